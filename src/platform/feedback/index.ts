@@ -1,0 +1,2 @@
+export * from './feedback';
+export { default as FeedbackOverlay } from './FeedbackOverlay.vue';

@@ -1,0 +1,2 @@
+export { storage, platformStorage } from './storage';
+export { StorageKey } from './keys';
