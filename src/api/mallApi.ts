@@ -1,0 +1,15 @@
+import type { PagedReply } from '@/types/api';
+import { define, type NoBody } from './define';
+import { apiFunctions } from './paths';
+import type * as B from './bodies/mall';
+
+const f = apiFunctions.mallApi;
+
+export const getGoodsCategory = define<NoBody, PagedReply>(f.getGoodsCategory);
+export const getGoodsCategoryList = define<B.GoodsCategoryListBody, PagedReply>(f.getGoodsCategoryList);
+export const getGoodsInfo = define<B.GoodsBody>(f.getGoodsInfo);
+export const createOrder = define<B.CreateOrderBody>(f.createOrder);
+export const getOrderStatus = define<B.OrderStatusBody, PagedReply>(f.getOrderStatus);
+export const getOrderInfo = define<B.OrderInfoBody>(f.getOrderInfo);
+export const getTrack = define<B.OrderBody>(f.getTrack);
+export const updateOrderStatus = define<B.UpdateOrderStatusBody>(f.updateOrderStatus);

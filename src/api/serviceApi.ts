@@ -1,0 +1,37 @@
+import type { PagedReply } from '@/types/api';
+import { define, type NoBody } from './define';
+import { apiFunctions } from './paths';
+import type { IdBody, IdPagingBody, IdUidBody, IdUidPagingBody, UidPagingBody } from './bodies/common';
+import type * as B from './bodies/service';
+
+const f = apiFunctions.serviceApi;
+
+export const getServiceVOList = define<NoBody, PagedReply>(f.getServiceVOList);
+export const getVoteCategoryList = define<NoBody, PagedReply>(f.getVoteCategoryList);
+export const getVoteList = define<IdUidPagingBody, PagedReply>(f.getVoteList);
+export const getVoteById = define<IdUidBody>(f.getVoteById);
+export const getVoteItemListByOrder = define<IdBody, PagedReply>(f.getVoteItemListByOrder);
+export const getVoteItemListById = define<B.VoteItemsByIdBody, PagedReply>(f.getVoteItemListById);
+export const voteMember = define<B.VoteMemberBody>(f.voteMember);
+export const getMediaCategoryList = define<NoBody, PagedReply>(f.getMediaCategoryList);
+export const getWenzhengDanwei = define<NoBody, PagedReply>(f.getWenzhengDanwei);
+export const getWeizhengPostPage = define<UidPagingBody, PagedReply>(f.getWeizhengPostPage);
+export const getMyPostPage = define<UidPagingBody, PagedReply>(f.getMyPostPage);
+export const getPaihangPage = define<UidPagingBody, PagedReply>(f.getPaihangPage);
+export const getWeizhengDanweiDetail = define<IdBody>(f.getWeizhengDanweiDetail);
+export const getDanweiPostPage = define<B.DanweiPostPageBody, PagedReply>(f.getDanweiPostPage);
+export const getWeizhengPostDetail = define<IdUidBody>(f.getWeizhengPostDetail);
+export const getWeizhengComment = define<IdUidPagingBody, PagedReply>(f.getWeizhengComment);
+export const weizhangGiveLike = define<IdUidBody>(f.weizhangGiveLike);
+export const weiZhengPostIfJiejue = define<B.PostIfJiejueBody>(f.weiZhengPostIfJiejue);
+export const zhuiping = define<B.ZhuipingBody>(f.zhuiping);
+export const publishWenzheng = define<B.PublishWenzhengBody>(f.publishWenzheng);
+export const getSuqiuLeixing = define<NoBody, PagedReply>(f.getSuqiuLeixing);
+export const getMerchantsCategory = define<NoBody, PagedReply>(f.getMerchantsCategory);
+export const getMerchantsPage = define<B.MerchantsPageBody, PagedReply>(f.getMerchantsPage);
+export const getMerchantsDetail = define<B.MerchantsDetailBody>(f.getMerchantsDetail);
+export const getMerchantsGoodsPage = define<IdPagingBody, PagedReply>(f.getMerchantsGoodsPage);
+export const getMerchantsGoodsDetail = define<IdBody>(f.getMerchantsGoodsDetail);
+export const tradingGold = define<B.TradingGoldBody>(f.tradingGold);
+export const merchantsPingxing = define<B.MerchantsPingxingBody>(f.merchantsPingxing);
+export const merchantsRuzhu = define<B.MerchantsRuzhuBody>(f.merchantsRuzhu);
