@@ -1,0 +1,2 @@
+export { picker, PickCancelled } from './picker';
+export type { ChooseImageOptions, ImageSource } from './picker';
