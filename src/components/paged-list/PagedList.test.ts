@@ -1,0 +1,111 @@
+import { mount } from '@vue/test-utils';
+import { nextTick } from 'vue';
+import PagedList from './PagedList.vue';
+import type { ListController } from './listController';
+
+function mountList(props: Record<string, unknown> = {}) {
+  const loads: Array<[number, number]> = [];
+  const wrapper = mount(PagedList, {
+    props: { ...props, onUp: (c: ListController) => loads.push([c.num, c.size]) },
+    slots: { default: '<p class="row">row</p>' },
+  });
+  const controller = wrapper.emitted('init')![0]![0] as ListController;
+  return { wrapper, controller, loads };
+}
+
+describe('paged-list', () => {
+  it('hands over its controller and asks for page 1 at the default size of 10', () => {
+    const { loads, controller } = mountList();
+    expect(loads).toEqual([[1, 10]]);
+    expect(controller.phase).toBe('loading');
+  });
+
+  it('asks with the page size of upOption and not at all when auto is off', () => {
+    expect(mountList({ up: { page: { size: 3 } } }).loads).toEqual([[1, 3]]);
+    expect(mountList({ up: { auto: false } }).loads).toEqual([]);
+  });
+
+  it('pages on until totalPage and then shows the end', async () => {
+    const { wrapper, controller, loads } = mountList();
+    controller.endByPage(10, 2);
+    controller.triggerUpScroll();
+    controller.endByPage(4, '2');
+    controller.triggerUpScroll();
+    await nextTick();
+    expect(loads).toEqual([
+      [1, 10],
+      [2, 10],
+    ]);
+    expect(controller.phase).toBe('done');
+    expect(wrapper.text()).toContain('没有更多了');
+  });
+
+  it('ends with success by the count when no flag is given', () => {
+    const { controller } = mountList({ up: { page: { size: 5 } } });
+    controller.endSuccess(5);
+    expect(controller.phase).toBe('idle');
+    controller.triggerUpScroll();
+    controller.endSuccess(5, false);
+    expect(controller.phase).toBe('done');
+  });
+
+  it('asks for a failed page again on retry', async () => {
+    const { wrapper, controller, loads } = mountList();
+    controller.endByPage(10, 5);
+    controller.triggerUpScroll();
+    controller.endErr();
+    expect(controller.num).toBe(1);
+    await nextTick();
+    await wrapper.find('.van-list__error-text').trigger('click');
+    expect(loads.at(-1)).toEqual([2, 10]);
+  });
+
+  it('shows the empty state when page 1 holds nothing, and an error state with a retry tap', async () => {
+    const empty = mountList({ up: { empty: { tip: '暂无评论' } } });
+    empty.controller.endByPage(0, 0);
+    await nextTick();
+    expect(empty.wrapper.text()).toContain('暂无评论');
+
+    const failed = mountList();
+    failed.controller.endErr();
+    await nextTick();
+    await failed.wrapper.find('.paged-list__retry').trigger('click');
+    expect(failed.loads).toEqual([
+      [1, 10],
+      [1, 10],
+    ]);
+  });
+
+  it('ignores an end that arrives when no load runs', () => {
+    const { controller } = mountList();
+    controller.endByPage(10, 3);
+    controller.endErr();
+    expect(controller.phase).toBe('idle');
+    expect(controller.num).toBe(1);
+  });
+
+  it('restarts from page 1 on pull-down through the page handler, or by itself without one', async () => {
+    const withHandler = mountList({ onDown: (c: ListController) => c.resetUpScroll() });
+    withHandler.controller.endByPage(10, 3);
+    withHandler.wrapper.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh');
+    expect(withHandler.wrapper.emitted('down')).toHaveLength(1);
+    expect(withHandler.loads.at(-1)).toEqual([1, 10]);
+
+    const bare = mountList();
+    bare.controller.endByPage(10, 3);
+    bare.wrapper.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh');
+    expect(bare.loads.at(-1)).toEqual([1, 10]);
+  });
+
+  it('shows the back-to-top button past the offset; a tap scrolls up and emits topclick', async () => {
+    const { wrapper } = mountList({ area: true, height: '300px', up: { toTop: { zIndex: 2, offset: 100 } } });
+    const root = wrapper.element as HTMLElement;
+    root.scrollTop = 150;
+    await wrapper.trigger('scroll');
+    const top = wrapper.find('.paged-list__top');
+    expect((top.element as HTMLElement).style.zIndex).toBe('2');
+    await top.trigger('click');
+    expect(wrapper.emitted('topclick')).toHaveLength(1);
+    expect(wrapper.emitted('scroll')![0]).toEqual([{ scrollTop: 150 }]);
+  });
+});
