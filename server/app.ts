@@ -1,0 +1,69 @@
+import { createServer, type Server } from 'node:http';
+import { fileURLToPath } from 'node:url';
+import './handlers/index';
+import { createApi } from './api';
+import { API_BASE, CONTROL_PREFIX, TestControl } from './control';
+import { sendJson, sendText } from './files';
+import { PICTURES_PREFIX, servePicture } from './pictures';
+import { routeOf } from './registry';
+import { createStaticApp } from './staticApp';
+import { defaultUploadDir, serveUpload, UPLOADS_PREFIX } from './uploads';
+import { type UpgradeHandler, upgradeOf } from './upgrades';
+
+export interface StandInOptions {
+  /** The built app; defaults to the project's dist/. */
+  distDir?: string;
+  /** Where uploads are kept; defaults to a temp folder of this process. */
+  uploadDir?: string;
+  /** The test controls under /stand-in/control/; defaults to STAND_IN_TEST_CONTROL=1. */
+  testControl?: boolean;
+  log?: (line: string) => void;
+  /** Upgrade handlers besides those registered through upgrades.ts (tests use this). */
+  onUpgrade?: Record<string, UpgradeHandler>;
+}
+
+export function createStandInServer(options: StandInOptions = {}): Server {
+  const distDir = options.distDir ?? fileURLToPath(new URL('../dist', import.meta.url));
+  const uploadDir = options.uploadDir ?? defaultUploadDir();
+  const log = options.log ?? ((line: string) => console.log(`[stand-in] ${line}`));
+  const control =
+    (options.testControl ?? process.env.STAND_IN_TEST_CONTROL === '1') ? new TestControl() : null;
+  const serveApi = createApi({ uploadDir, control, log });
+  const serveApp = createStaticApp(distDir);
+
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://stand-in.local');
+    const { pathname } = url;
+    const answer = async () => {
+      if (pathname.startsWith(API_BASE + '/')) return serveApi(req, res, url);
+      if (pathname === '/stand-in/health') return sendJson(res, 200, { ok: true });
+      if (pathname.startsWith(CONTROL_PREFIX)) {
+        if (control) return control.serve(req, res, url);
+        return sendText(res, 404, 'The test controls are off (set STAND_IN_TEST_CONTROL=1)');
+      }
+      const route = routeOf(pathname);
+      if (route) return route(req, res, url);
+      if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Method not allowed');
+      if (pathname.startsWith(PICTURES_PREFIX)) return servePicture(req, res, pathname);
+      if (pathname.startsWith(UPLOADS_PREFIX)) return serveUpload(req, res, pathname, uploadDir);
+      return serveApp(req, res, pathname);
+    };
+    answer().catch((error: unknown) => {
+      log(`${req.method} ${pathname} failed: ${(error as Error).stack ?? String(error)}`);
+      if (!res.headersSent) sendText(res, 500, 'Stand-in server error');
+      else res.destroy();
+    });
+  });
+
+  server.on('upgrade', (req, socket, head) => {
+    const pathname = new URL(req.url ?? '/', 'http://stand-in.local').pathname;
+    const extra = Object.entries(options.onUpgrade ?? {}).find(([prefix]) =>
+      pathname.startsWith(prefix),
+    )?.[1];
+    const handler = extra ?? upgradeOf(pathname);
+    if (handler) handler(req, socket, head);
+    else socket.destroy();
+  });
+
+  return server;
+}

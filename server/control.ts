@@ -1,0 +1,97 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { reseed } from './db';
+import { sendJson } from './files';
+import { BadBody, readJsonObject } from './requestBody';
+import { lastSmsCode } from './sms';
+
+/**
+ * What end-to-end tests may tell the stand-in (only when it runs with STAND_IN_TEST_CONTROL=1):
+ * answer a path another way until reset, and read back what the app sent.
+ */
+export const CONTROL_PREFIX = '/stand-in/control/';
+export const API_BASE = '/plenora/api';
+
+export interface Override {
+  /** The reply to send instead of the handler's (any JSON, or text sent as it is). */
+  body?: unknown;
+  delayMs?: number;
+  /** Close the connection without an answer, as a lost network does. */
+  drop?: boolean;
+  status?: number;
+}
+
+export interface ReceivedRequest {
+  path: string;
+  body: unknown;
+}
+
+/** Tests may name a path with or without the API base. */
+export function apiPathOf(path: string): string {
+  return path.startsWith(API_BASE + '/') ? path.slice(API_BASE.length) : path;
+}
+
+export class TestControl {
+  readonly overrides = new Map<string, Override>();
+  readonly received: ReceivedRequest[] = [];
+
+  record(path: string, body: unknown): void {
+    this.received.push({ path, body });
+  }
+
+  reset(): void {
+    this.overrides.clear();
+    this.received.length = 0;
+    reseed();
+  }
+
+  /** Serves one control request. */
+  async serve(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const action = url.pathname.slice(CONTROL_PREFIX.length);
+    try {
+      if (action === 'override' && req.method === 'POST') {
+        const body = await readJsonObject(req);
+        const path = typeof body.path === 'string' ? apiPathOf(body.path) : '';
+        if (!path.startsWith('/')) return sendJson(res, 400, { error: 'path is required' });
+        const override = overrideFrom(body);
+        if (Object.keys(override).length === 0) this.overrides.delete(path);
+        else this.overrides.set(path, override);
+        return sendJson(res, 200, { ok: true, path, override });
+      }
+      if (action === 'reset' && req.method === 'POST') {
+        this.reset();
+        return sendJson(res, 200, { ok: true });
+      }
+      if (action === 'requests' && req.method === 'GET') {
+        const path = url.searchParams.get('path');
+        if (!path) return sendJson(res, 200, this.received);
+        const wanted = apiPathOf(path);
+        return sendJson(
+          res,
+          200,
+          this.received.filter((r) => r.path === wanted).map((r) => r.body),
+        );
+      }
+      if (action === 'sms' && req.method === 'GET') {
+        const phone = url.searchParams.get('phone') ?? '';
+        const code = lastSmsCode(phone);
+        return code
+          ? sendJson(res, 200, { phone, code })
+          : sendJson(res, 404, { error: `no code sent to ${phone}` });
+      }
+      sendJson(res, 404, { error: `no control ${req.method} ${action}` });
+    } catch (error) {
+      if (error instanceof BadBody) sendJson(res, 400, { error: error.message });
+      else throw error;
+    }
+  }
+}
+
+function overrideFrom(body: Record<string, unknown>): Override {
+  const override: Override = {};
+  if ('body' in body) override.body = body.body;
+  if (typeof body.delayMs === 'number' && body.delayMs > 0) override.delayMs = body.delayMs;
+  if (body.drop === true) override.drop = true;
+  if (typeof body.status === 'number' && body.status >= 100 && body.status <= 599)
+    override.status = body.status;
+  return override;
+}

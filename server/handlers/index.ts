@@ -1,0 +1,4 @@
+// Every handler module, one import each, kept in alphabetical order.
+import './sms';
+import './startup';
+import './upload';

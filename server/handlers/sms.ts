@@ -1,0 +1,11 @@
+import { handle, ok, fail, text } from '../registry';
+import { isMobilePhone, issueSmsCode } from '../sms';
+
+handle('/sendSms', (body, ctx) => {
+  const phone = text(body.phone).trim();
+  if (!isMobilePhone(phone)) return fail('手机号格式不正确');
+  const code = issueSmsCode(phone);
+  // The console is the stand-in's SMS inbox; the reply never carries the code.
+  ctx.log(`SMS code for ${phone}: ${code}`);
+  return ok({}, '验证码已发送');
+});
