@@ -28,6 +28,7 @@ export interface FakeMedia {
 }
 
 const PATCHED = [
+  'src',
   'paused',
   'ended',
   'currentTime',
@@ -69,7 +70,19 @@ export function installFakeMedia(): FakeMedia {
     },
   });
 
+  const src = saved.find(([name]) => name === 'src')?.[1];
   Object.defineProperties(proto, {
+    // Setting a source is where a test first meets an element made in code.
+    src: {
+      configurable: true,
+      get(this: HTMLMediaElement) {
+        return src?.get?.call(this) as string;
+      },
+      set(this: HTMLMediaElement, value: string) {
+        state(this);
+        src?.set?.call(this, value);
+      },
+    },
     paused: getter((s) => s.paused),
     ended: getter((s) => s.ended),
     duration: getter((s) => s.duration),
