@@ -1,0 +1,33 @@
+import DOMPurify from 'dompurify';
+import { toHtml } from '@/mixin/toHtml';
+
+const RPX = /(-?\d+(?:\.\d+)?)rpx\b/gi;
+
+/** Layout units count 750 across the app column; the page host keeps --rpx at one of them in px. */
+export function rpxToLength(html: string): string {
+  return html.replace(RPX, (_, value: string) => `calc(${value} * var(--rpx))`);
+}
+
+let hooked = false;
+function purifier(): typeof DOMPurify {
+  if (!hooked) {
+    hooked = true;
+    // Links leave the app in a tab of their own rather than replacing the app.
+    DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+      if (node.tagName === 'A' && node.hasAttribute('href')) {
+        node.setAttribute('target', '_blank');
+        node.setAttribute('rel', 'noopener noreferrer');
+      }
+    });
+  }
+  return DOMPurify;
+}
+
+/**
+ * Server HTML as the app shows it: fitted to the screen, layout units made real, and sanitised
+ * last, so that no script, event attribute or javascript: address survives whatever came before.
+ */
+export function safeServerHtml(html: unknown, small?: unknown): string {
+  const fitted = rpxToLength(toHtml(html, small));
+  return purifier().sanitize(fitted, { FORBID_TAGS: ['style', 'form', 'input', 'button'] });
+}
