@@ -2,3 +2,4 @@
 import './sms';
 import './startup';
 import './upload';
+import './widgets';
