@@ -1,0 +1,256 @@
+import { createHash, randomBytes, randomUUID } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { type RawData, WebSocket, WebSocketServer } from 'ws';
+import {
+  type ChatContent,
+  type ClientFrame,
+  MAX_TEXT_LENGTH,
+  RelayError,
+  type RelayFrame,
+  type RelayMessage,
+  TEXT_MESSAGE,
+} from '../../src/platform/im/chatProtocol';
+
+/** What the relay stamps on a message from the account its token was issued for. */
+export interface ChatUser {
+  nickname?: string;
+  icon?: string;
+}
+
+export interface ChatRelayOptions {
+  /** The account of an app user id; a user without one sends under the derived name. */
+  findUser?: (uid: string) => ChatUser | undefined;
+  /** How many recent messages each room keeps for those who join later. */
+  historySize?: number;
+  /** How often silent sockets are probed; a socket that misses one probe is dropped. */
+  heartbeatMs?: number;
+}
+
+export interface ChatRelay {
+  /** The token of one app user id (the empty id reads only); the same user keeps one token. */
+  issueToken(uid: string): string;
+  handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void;
+  /** The sockets in a room right now (tests and logs). */
+  membersOf(roomId: string): number;
+  close(): void;
+}
+
+/** The chat service names users by ids of at least this length; display names cut from them. */
+export const USER_ID_MIN_LENGTH = 32;
+const MAX_ROOM_ID_LENGTH = 64;
+const MAX_NAME_LENGTH = 64;
+
+/**
+ * The chat user id of an app user id: the id itself when it is long enough, else one derived from
+ * it, so that every app user, the signed-out reader included, has a distinct id of full length.
+ */
+export function chatUserId(uid: string): string {
+  if (uid.length >= USER_ID_MIN_LENGTH) return uid;
+  const digest = createHash('sha256').update(`velmora-chat\u0000${uid}`).digest('hex');
+  return `${uid || 'guest'}-${digest.slice(0, USER_ID_MIN_LENGTH)}`;
+}
+
+/** The name of a user who has set none: "用户" and the 8 characters of the id from index 24. */
+export function derivedNickname(userId: string): string {
+  return '用户' + userId.slice(24, 32);
+}
+
+interface Identity {
+  uid: string;
+  userId: string;
+}
+
+interface Peer {
+  identity: Identity | null;
+  rooms: Set<string>;
+  alive: boolean;
+}
+
+interface Room {
+  members: Set<WebSocket>;
+  recent: RelayMessage[];
+}
+
+function textField(value: unknown, max: number): string | null {
+  if (typeof value !== 'string') return null;
+  return value.length <= max ? value : null;
+}
+
+function parseFrame(data: RawData): ClientFrame | null {
+  let frame: unknown;
+  try {
+    frame = JSON.parse(data.toString());
+  } catch {
+    return null;
+  }
+  if (typeof frame !== 'object' || frame === null) return null;
+  const f = frame as Record<string, unknown>;
+  if (typeof f.seq !== 'number' || typeof f.op !== 'string') return null;
+  return f as unknown as ClientFrame;
+}
+
+export function createChatRelay(options: ChatRelayOptions = {}): ChatRelay {
+  const historySize = options.historySize ?? 50;
+  const findUser = options.findUser ?? (() => undefined);
+  const tokens = new Map<string, Identity>();
+  const tokenOfUid = new Map<string, string>();
+  const rooms = new Map<string, Room>();
+  const peers = new Map<WebSocket, Peer>();
+  const server = new WebSocketServer({ noServer: true, maxPayload: 16 * 1024 });
+
+  const heartbeat = setInterval(() => {
+    for (const [socket, peer] of peers) {
+      if (!peer.alive) {
+        socket.terminate();
+        continue;
+      }
+      peer.alive = false;
+      socket.ping();
+    }
+  }, options.heartbeatMs ?? 30_000);
+  heartbeat.unref();
+
+  function roomOf(roomId: string): Room {
+    let room = rooms.get(roomId);
+    if (!room) {
+      room = { members: new Set(), recent: [] };
+      rooms.set(roomId, room);
+    }
+    return room;
+  }
+
+  function leave(socket: WebSocket, peer: Peer, roomId: string): void {
+    peer.rooms.delete(roomId);
+    const room = rooms.get(roomId);
+    if (!room) return;
+    room.members.delete(socket);
+    if (room.members.size === 0 && room.recent.length === 0) rooms.delete(roomId);
+  }
+
+  function leaveAll(socket: WebSocket, peer: Peer): void {
+    for (const roomId of [...peer.rooms]) leave(socket, peer, roomId);
+  }
+
+  function post(socket: WebSocket, frame: RelayFrame): void {
+    if (socket.readyState === WebSocket.OPEN) socket.send(JSON.stringify(frame));
+  }
+
+  function refuse(socket: WebSocket, seq: number, error: string): void {
+    post(socket, { op: 'reply', seq, ok: false, error });
+  }
+
+  /** The content fields as the room will read them: the sender's name and picture come from its account. */
+  function stamped(identity: Identity, content: Partial<ChatContent>): ChatContent | null {
+    const text = textField(content.content, MAX_TEXT_LENGTH);
+    if (!text || !text.trim()) return null;
+    const user = findUser(identity.uid);
+    const stampedContent: ChatContent = {
+      content: text,
+      nickname: user?.nickname?.trim() || derivedNickname(identity.userId),
+      icon: user?.icon ?? '',
+      targetId: '',
+    };
+    if (content.targetName !== undefined) {
+      const targetName = textField(content.targetName, MAX_NAME_LENGTH);
+      if (targetName === null) return null;
+      stampedContent.targetName = targetName;
+    }
+    return stampedContent;
+  }
+
+  function onFrame(socket: WebSocket, peer: Peer, frame: ClientFrame): void {
+    if (frame.op === 'connect') {
+      const identity = typeof frame.token === 'string' ? tokens.get(frame.token) : undefined;
+      if (!identity) return refuse(socket, frame.seq, RelayError.badToken);
+      // A new identity on the same socket starts outside every room, as a new connection would.
+      if (peer.identity?.userId !== identity.userId) leaveAll(socket, peer);
+      peer.identity = identity;
+      return post(socket, { op: 'reply', seq: frame.seq, ok: true, userId: identity.userId });
+    }
+    if (!peer.identity) return refuse(socket, frame.seq, RelayError.notConnected);
+    const roomId = textField(frame.roomId, MAX_ROOM_ID_LENGTH);
+    if (!roomId) return refuse(socket, frame.seq, RelayError.badFrame);
+
+    if (frame.op === 'join') {
+      const room = roomOf(roomId);
+      room.members.add(socket);
+      peer.rooms.add(roomId);
+      const count = Number.isInteger(frame.count) ? Math.max(0, Math.min(frame.count, historySize)) : 0;
+      for (const message of count > 0 ? room.recent.slice(-count) : [])
+        post(socket, { op: 'message', message });
+      return post(socket, { op: 'reply', seq: frame.seq, ok: true });
+    }
+    if (frame.op === 'quit') {
+      leave(socket, peer, roomId);
+      return post(socket, { op: 'reply', seq: frame.seq, ok: true });
+    }
+    if (frame.op === 'send') {
+      if (!peer.rooms.has(roomId)) return refuse(socket, frame.seq, RelayError.notJoined);
+      if (!peer.identity.uid) return refuse(socket, frame.seq, RelayError.readOnly);
+      if (frame.messageType !== TEXT_MESSAGE || typeof frame.content !== 'object' || frame.content === null) {
+        return refuse(socket, frame.seq, RelayError.badMessage);
+      }
+      const content = stamped(peer.identity, frame.content);
+      if (!content) return refuse(socket, frame.seq, RelayError.badMessage);
+      const message: RelayMessage = {
+        roomId,
+        messageUId: randomUUID(),
+        messageType: TEXT_MESSAGE,
+        senderUserId: peer.identity.userId,
+        sentTime: Date.now(),
+        content,
+      };
+      const room = roomOf(roomId);
+      if (frame.isPersisted !== false) {
+        room.recent.push(message);
+        if (room.recent.length > historySize) room.recent.splice(0, room.recent.length - historySize);
+      }
+      for (const member of room.members) if (member !== socket) post(member, { op: 'message', message });
+      return post(socket, { op: 'reply', seq: frame.seq, ok: true, message });
+    }
+    refuse(socket, (frame as { seq: number }).seq, RelayError.badFrame);
+  }
+
+  server.on('connection', (socket: WebSocket) => {
+    const peer: Peer = { identity: null, rooms: new Set(), alive: true };
+    peers.set(socket, peer);
+    socket.on('pong', () => {
+      peer.alive = true;
+    });
+    socket.on('message', (data) => {
+      peer.alive = true;
+      const frame = parseFrame(data);
+      if (frame) onFrame(socket, peer, frame);
+    });
+    const drop = () => {
+      leaveAll(socket, peer);
+      peers.delete(socket);
+    };
+    socket.on('close', drop);
+    socket.on('error', drop);
+  });
+
+  return {
+    issueToken(uid) {
+      const known = tokenOfUid.get(uid);
+      if (known) return known;
+      const token = randomBytes(24).toString('base64url');
+      tokens.set(token, { uid, userId: chatUserId(uid) });
+      tokenOfUid.set(uid, token);
+      return token;
+    },
+    handleUpgrade(req, socket, head) {
+      server.handleUpgrade(req, socket, head, (ws) => server.emit('connection', ws, req));
+    },
+    membersOf(roomId) {
+      return rooms.get(roomId)?.members.size ?? 0;
+    },
+    close() {
+      clearInterval(heartbeat);
+      for (const socket of peers.keys()) socket.terminate();
+      peers.clear();
+      server.close();
+    },
+  };
+}
