@@ -19,6 +19,7 @@ export default defineConfig({
       '/plenora': { target: `http://127.0.0.1:${serverPort}`, ws: true },
       '/appImages': `http://127.0.0.1:${serverPort}`,
       '/uploads': `http://127.0.0.1:${serverPort}`,
+      '/media': `http://127.0.0.1:${serverPort}`,
       '/stand-in': { target: `http://127.0.0.1:${serverPort}`, ws: true },
     },
   },

@@ -6,6 +6,7 @@ import { API_BASE, CONTROL_PREFIX, TestControl } from './control';
 import { sendJson, sendText } from './files';
 import { PICTURES_PREFIX, servePicture } from './pictures';
 import { routeOf } from './registry';
+import { MEDIA_PREFIX, serveSampleMedia } from './sampleMedia';
 import { createStaticApp } from './staticApp';
 import { defaultUploadDir, serveUpload, UPLOADS_PREFIX } from './uploads';
 import { type UpgradeHandler, upgradeOf } from './upgrades';
@@ -46,6 +47,7 @@ export function createStandInServer(options: StandInOptions = {}): Server {
       if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Method not allowed');
       if (pathname.startsWith(PICTURES_PREFIX)) return servePicture(req, res, pathname);
       if (pathname.startsWith(UPLOADS_PREFIX)) return serveUpload(req, res, pathname, uploadDir);
+      if (pathname.startsWith(MEDIA_PREFIX)) return serveSampleMedia(req, res, pathname);
       return serveApp(req, res, pathname);
     };
     answer().catch((error: unknown) => {
