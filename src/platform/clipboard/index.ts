@@ -1,0 +1,1 @@
+export { CLIPBOARD_TEXT, copyText, setClipboardData, type ClipboardResult } from './clipboard';
