@@ -1,3 +1,4 @@
+import { copyText } from '@/platform/clipboard';
 import { showToast } from '@/platform/feedback';
 
 /** Where a link card can go: a WeChat chat, WeChat moments, or QQ. */
@@ -49,31 +50,6 @@ async function viaSystemSheet(
     return 'done';
   } catch (error) {
     return error instanceof DOMException && error.name === 'AbortError' ? 'cancelled' : 'failed';
-  }
-}
-
-/** The async clipboard needs a secure context; plain http pages fall back to a selected textarea. */
-async function copyText(text: string): Promise<boolean> {
-  try {
-    if (navigator.clipboard?.writeText) {
-      await navigator.clipboard.writeText(text);
-      return true;
-    }
-  } catch {
-    // refused: try the older way below
-  }
-  const area = document.createElement('textarea');
-  area.value = text;
-  area.setAttribute('readonly', '');
-  area.style.cssText = 'position:fixed;top:0;left:0;opacity:0';
-  document.body.appendChild(area);
-  area.select();
-  try {
-    return document.execCommand('copy');
-  } catch {
-    return false;
-  } finally {
-    area.remove();
   }
 }
 
