@@ -1,14 +1,12 @@
 import { settings } from '@/settings';
+import { createChatClient, type ChatClientOptions, type ImClient } from './chatClient';
+
+export type { ChatRoomHandle, ImClient, ImMessage, ImOutgoingMessage, ImResult } from './chatClient';
 
 /**
- * The instant-messaging client, created once at start and not connected. The live chat connects
- * it later with a token from the content server.
+ * The instant-messaging client, created once at start and not connected: no socket opens until
+ * the live chat connects it with a token from the content server.
  */
-export interface ImClient {
-  readonly appKey: string;
-  readonly connected: boolean;
-}
-
-export function createImClient(appKey: string = settings.imAppKey): ImClient {
-  return { appKey, connected: false };
+export function createImClient(appKey: string = settings.imAppKey, options?: ChatClientOptions): ImClient {
+  return createChatClient(appKey, options);
 }
