@@ -1,0 +1,1 @@
+export { exit, restart, setRestartHandler } from './app';

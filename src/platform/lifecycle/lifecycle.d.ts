@@ -1,0 +1,40 @@
+import type { RouteQuery } from '@/platform/router/route';
+
+export interface PageScrollEvent {
+  scrollTop: number;
+}
+
+export interface TitleButtonTap {
+  index: number;
+  text: string;
+}
+
+export interface TabItemTap {
+  index: number;
+  pagePath: string;
+  text: string;
+}
+
+export interface BackPressEvent {
+  from: 'backbutton';
+}
+
+/*
+ * Declared without a `this` parameter, so defineComponent types `this` as the page itself.
+ * Each may be async: the router does not wait, and a rejection is reported like a thrown error.
+ */
+declare module 'vue' {
+  interface ComponentCustomOptions {
+    onLoad?(query: RouteQuery): void | Promise<void>;
+    onShow?(): void | Promise<void>;
+    onReady?(): void | Promise<void>;
+    onHide?(): void | Promise<void>;
+    onUnload?(): void | Promise<void>;
+    /** Answer true to keep the page. */
+    onBackPress?(event: BackPressEvent): boolean | void;
+    onPageScroll?(event: PageScrollEvent): void;
+    onReachBottom?(): void | Promise<void>;
+    onNavigationBarButtonTap?(button: TitleButtonTap): void | Promise<void>;
+    onTabItemTap?(item: TabItemTap): void | Promise<void>;
+  }
+}

@@ -1,0 +1,10 @@
+export { default as PageHost } from './PageHost.vue';
+export {
+  columnWidth,
+  hostState,
+  pageScrollTo,
+  removeTabBarBadge,
+  resetHost,
+  setNavigationBarTitle,
+  setTabBarBadge,
+} from './pageHost';

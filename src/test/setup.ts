@@ -1,0 +1,33 @@
+/**
+ * Every test starts from empty storage, no toasts and the real transport, and fails on any Vue
+ * warning it did not expect: a warning is a fault the browser would only have logged.
+ */
+import { config } from '@vue/test-utils';
+import { afterEach, beforeEach } from 'vitest';
+import { resetFeedback } from '@/platform/feedback/feedback';
+import { setHttpTransport } from '@/platform/http/http';
+
+const vueWarnings: string[] = [];
+
+config.global.config.warnHandler = (message, _instance, trace) => {
+  vueWarnings.push(`${message}${trace}`);
+};
+
+const consoleWarn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const text = args.map(String).join(' ');
+  if (text.includes('[Vue warn]')) vueWarnings.push(text);
+  consoleWarn(...args);
+};
+
+beforeEach(() => {
+  globalThis.localStorage?.clear();
+  resetFeedback();
+  setHttpTransport(null);
+});
+
+afterEach(() => {
+  if (!vueWarnings.length) return;
+  const found = vueWarnings.splice(0).join('\n');
+  throw new Error(`Unexpected Vue warnings:\n${found}`);
+});
