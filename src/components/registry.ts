@@ -1,0 +1,45 @@
+import { defineAsyncComponent, defineComponent, h, type App, type Component } from 'vue';
+import PagedList from './paged-list/PagedList.vue';
+
+/**
+ * Stands in for a shared component that is not built yet: it marks its place with its tag and
+ * draws what it wraps, so the pages placing it work meanwhile.
+ */
+export function placeholder(tag: string): Component {
+  return defineComponent({
+    name: `PlaceholderComponent`,
+    inheritAttrs: false,
+    setup(_, { slots }) {
+      return () => h('div', { 'data-placeholder-component': tag }, slots.default?.());
+    },
+  });
+}
+
+/** Components the first screen does not need load with the first page that places them. */
+const lazy = (loader: () => Promise<{ default: Component }>) => defineAsyncComponent(loader);
+
+/**
+ * Every globally registered component by tag. To put a built component in place of its
+ * placeholder, replace its line: `'share-sheet': lazy(() => import('./share-sheet/ShareSheet.vue')),`
+ * (or a static import for the first screen: the start page, the home tab and its feed).
+ */
+export const globalComponents: Record<string, Component> = {
+  // First screen.
+  'paged-list': PagedList,
+  'media-item': placeholder('media-item'),
+  'home-push': placeholder('home-push'),
+  'pub-swiper': placeholder('pub-swiper'),
+  // Elsewhere.
+  'rich-text': lazy(() => import('./rich-text/RichText.vue')),
+  dynamic: placeholder('dynamic'),
+  'drag-sorts': placeholder('drag-sorts'),
+  'success-dialog': lazy(() => import('./success-dialog/SuccessDialog.vue')),
+  'share-sheet': placeholder('share-sheet'),
+};
+
+export function registerGlobalComponents(
+  app: App,
+  table: Record<string, Component> = globalComponents,
+): void {
+  for (const [tag, component] of Object.entries(table)) app.component(tag, component);
+}

@@ -1,0 +1,2 @@
+export { globalMixin, LOGIN_ROUTE } from './globalMixin';
+export type { GlobalMixin, MsgOptions } from './globalMixin';
