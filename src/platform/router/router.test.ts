@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { restart } from '@/platform/app/app';
 import { openPage } from '@/test/harness';
 import { openAddress } from './address';
 import { hookLog, fixturePages } from './router.fixtures';
@@ -189,4 +190,14 @@ describe('opening at an address', () => {
     expect(routes()).toEqual(stack);
     expect(getCurrentPages().at(-1)!.options).toEqual(query);
   });
+});
+
+it('restarts a page test from the entry page with the state dropped', async () => {
+  const page = await open(LIST);
+  page.store.setMain_c('#999999');
+  restart();
+  await page.flush();
+  expect(routes()).toEqual(['pages/index/startPage/startPage']);
+  expect(page.store.main_c).toBe('#0FA7FF');
+  expect(hookLog).toContain('list onUnload');
 });

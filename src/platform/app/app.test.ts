@@ -1,0 +1,10 @@
+import { expect, it, vi } from 'vitest';
+import { restart } from './app';
+
+it('restarts from the entry page, never from the current address', () => {
+  window.history.replaceState(null, '', '#/pages/netError/netError');
+  const reload = vi.spyOn(window.location, 'reload').mockImplementation(() => {});
+  restart();
+  expect(window.location.hash).toBe('#/pages/index/startPage/startPage');
+  expect(reload).toHaveBeenCalledOnce();
+});

@@ -1,0 +1,34 @@
+import { afterEach, expect, it, vi } from 'vitest';
+import { openPage } from '@/test/harness';
+import { bindAddress } from './address';
+import { fixturePages } from './router.fixtures';
+import { buildRoute } from './route';
+import { getCurrentPages, navigateTo } from './router';
+
+vi.mock('./pageLoader', async (original) => {
+  const real = await original<typeof import('./pageLoader')>();
+  return { ...real, loadPage: async (route: string) => fixturePages[route] ?? real.loadPage(route) };
+});
+
+let unbind = () => {};
+afterEach(() => unbind());
+
+const popTo = async (state: unknown) => {
+  window.dispatchEvent(new PopStateEvent('popstate', { state }));
+};
+
+it('writes the top page into the address and turns the back button into the back key', async () => {
+  const page = await openPage('pages/index/index', {}, { fakeTimers: false });
+  unbind = bindAddress(window);
+  const push = vi.spyOn(window.history, 'pushState');
+  await navigateTo({ url: buildRoute('pages/news/list/list', { title: 'a&b' }) });
+  await page.flush();
+  await new Promise((resolve) => setTimeout(resolve));
+  expect(window.location.hash).toBe('#/pages/news/list/list?title=a%26b');
+  expect(push).toHaveBeenCalledOnce();
+  await popTo({ velmoraDepth: 0 });
+  await page.flush();
+  await new Promise((resolve) => setTimeout(resolve));
+  expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index']);
+  expect(window.location.hash).toBe('#/pages/index/index');
+});
