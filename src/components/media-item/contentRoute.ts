@@ -1,4 +1,5 @@
 import { ContentKind, SPECIAL_TOPIC_TEMPLATES } from '@/constants/codes';
+import { buildRoute } from '@/platform/router/route';
 import type { LooseCode, NewsItem } from '@/types/content';
 import { sameCode } from '@/utils';
 
@@ -43,4 +44,9 @@ export function contentTarget(item: NewsItem, sourceType: unknown = '1'): RouteT
   if (sameCode(kind, ContentKind.outsideLink)) return linkTarget(item.title, item.id);
   const page = KIND_PAGES.find(([code]) => sameCode(code, kind));
   return page ? { path: page[1], query: { id: text(item.id) } } : null;
+}
+
+/** The route text of a target, every query value encoded by the one route helper. */
+export function routeOf(target: RouteTarget): string {
+  return buildRoute(target.path, target.query);
 }
