@@ -1,0 +1,1 @@
+export { default as LaunchGuide } from './LaunchGuide.vue';
