@@ -21,20 +21,21 @@ export interface BackPressEvent {
 
 /*
  * Declared without a `this` parameter, so defineComponent types `this` as the page itself.
- * Each may be async: the router does not wait, and a rejection is reported like a thrown error.
+ * Each may be async (a void return accepts a promise): the router does not wait, and a rejection
+ * is reported like a thrown error.
  */
 declare module 'vue' {
   interface ComponentCustomOptions {
-    onLoad?(query: RouteQuery): void | Promise<void>;
-    onShow?(): void | Promise<void>;
-    onReady?(): void | Promise<void>;
-    onHide?(): void | Promise<void>;
-    onUnload?(): void | Promise<void>;
+    onLoad?(query: RouteQuery): void;
+    onShow?(): void;
+    onReady?(): void;
+    onHide?(): void;
+    onUnload?(): void;
     /** Answer true to keep the page. */
     onBackPress?(event: BackPressEvent): boolean | void;
     onPageScroll?(event: PageScrollEvent): void;
-    onReachBottom?(): void | Promise<void>;
-    onNavigationBarButtonTap?(button: TitleButtonTap): void | Promise<void>;
-    onTabItemTap?(item: TabItemTap): void | Promise<void>;
+    onReachBottom?(): void;
+    onNavigationBarButtonTap?(button: TitleButtonTap): void;
+    onTabItemTap?(item: TabItemTap): void;
   }
 }
