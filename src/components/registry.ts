@@ -1,5 +1,7 @@
 import { defineAsyncComponent, defineComponent, h, type App, type Component } from 'vue';
+import MediaItem from './media-item/MediaItem.vue';
 import PagedList from './paged-list/PagedList.vue';
+import PubSwiper from './pub-swiper/PubSwiper.vue';
 
 /**
  * Stands in for a shared component that is not built yet: it marks its place with its tag and
@@ -26,15 +28,16 @@ const lazy = (loader: () => Promise<{ default: Component }>) => defineAsyncCompo
 export const globalComponents: Record<string, Component> = {
   // First screen.
   'paged-list': PagedList,
-  'media-item': placeholder('media-item'),
+  'media-item': MediaItem,
   'home-push': placeholder('home-push'),
-  'pub-swiper': placeholder('pub-swiper'),
+  'pub-swiper': PubSwiper,
   // Elsewhere.
   'rich-text': lazy(() => import('./rich-text/RichText.vue')),
   dynamic: placeholder('dynamic'),
   'drag-sorts': placeholder('drag-sorts'),
   'success-dialog': lazy(() => import('./success-dialog/SuccessDialog.vue')),
-  'share-sheet': placeholder('share-sheet'),
+  'share-sheet': lazy(() => import('./share-sheet/ShareSheet.vue')),
+  'media-uploader': lazy(() => import('./media-uploader/MediaUploader.vue')),
 };
 
 export function registerGlobalComponents(
