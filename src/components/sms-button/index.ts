@@ -1,0 +1,2 @@
+export { default as SmsButton } from './SmsButton.vue';
+export * from './smsButton';
