@@ -1,0 +1,1 @@
+export { default as FaceVerify } from './FaceVerify.vue';

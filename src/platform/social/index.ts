@@ -1,0 +1,2 @@
+export * from './social';
+export * from './socialRoutes';
