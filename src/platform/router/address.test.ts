@@ -13,10 +13,6 @@ vi.mock('./pageLoader', async (original) => {
 let unbind = () => {};
 afterEach(() => unbind());
 
-const popTo = async (state: unknown) => {
-  window.dispatchEvent(new PopStateEvent('popstate', { state }));
-};
-
 it('writes the top page into the address and turns the back button into the back key', async () => {
   const page = await openPage('pages/index/index', {}, { fakeTimers: false });
   unbind = bindAddress(window);
@@ -26,7 +22,8 @@ it('writes the top page into the address and turns the back button into the back
   await new Promise((resolve) => setTimeout(resolve));
   expect(window.location.hash).toBe('#/pages/news/list/list?title=a%26b');
   expect(push).toHaveBeenCalledOnce();
-  await popTo({ velmoraDepth: 0 });
+  window.history.back();
+  await new Promise((resolve) => setTimeout(resolve, 10));
   await page.flush();
   await new Promise((resolve) => setTimeout(resolve));
   expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index']);

@@ -42,6 +42,8 @@ export function bindAddress(win: Window = window): () => void {
     if (!address) return;
     const url = `${win.location.pathname}${win.location.search}${address}`;
     if (getCurrentPages().length > 1 && depth === 0) {
+      // Mark the entry left behind as the app's own, so landing on it reads as the back button.
+      win.history.replaceState({ velmoraDepth: 0 } satisfies HistoryMark, '', win.location.href);
       depth = 1;
       win.history.pushState({ velmoraDepth: depth } satisfies HistoryMark, '', url);
     } else {
