@@ -1,0 +1,43 @@
+import { RichText } from '@/components/rich-text';
+import { currentPage } from '@/platform/router';
+import { openPage } from '@/test/harness';
+
+const agreementServer = (
+  reply: unknown = { result: '0', content: '<p style="font-size:20px;">条款正文</p>' },
+) => ({
+  server: { '/login/getAgreement': reply },
+});
+
+describe('agreement page', () => {
+  it.each([
+    ['1', '隐私协议'],
+    ['2', '用户协议'],
+    ['3', '积分攻略'],
+    ['4', '隐私声明'],
+    ['9', ''],
+  ])('type %s is titled %j and asks for its own agreement', async (type, title) => {
+    const page = await openPage('pages/index/agreement/agreement', { type }, agreementServer());
+    expect(currentPage()?.title).toBe(title);
+    expect(page.requests('/login/getAgreement')).toEqual([expect.objectContaining({ agreementType: type })]);
+  });
+
+  it('shows the text with its fonts fitted', async () => {
+    const page = await openPage('pages/index/agreement/agreement', { type: '3' }, agreementServer());
+    await page.flush();
+    expect(page.text()).toContain('条款正文');
+    expect(page.wrapper.findComponent(RichText).props()).toMatchObject({
+      small: '2',
+      html: expect.stringContaining('条款正文'),
+    });
+  });
+
+  it('stays empty on a failure reply, which the request facility has shown', async () => {
+    const page = await openPage(
+      'pages/index/agreement/agreement',
+      { type: '1' },
+      agreementServer({ result: '1', resultNote: '协议不存在' }),
+    );
+    expect(document.querySelector('.rich-text')).toBeNull();
+    expect(page.toasts().map((t) => t.title)).toEqual(['协议不存在']);
+  });
+});
