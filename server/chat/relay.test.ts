@@ -132,15 +132,19 @@ describe('messages', () => {
 });
 
 describe('sockets and handles', () => {
-  it('drops a closed socket from its rooms and leaves its client unconnected', async () => {
+  it.each([
+    ['the network drops it', () => sockets[0]?.terminate()],
+    ['the app disconnects', (im: ImClient) => im.disconnect()],
+  ])('leaves the room and the client unconnected when %s, until it connects again', async (_name, end) => {
     const first = await joined(LIN);
     await joined(ZHOU);
     expect(relay.membersOf('7')).toBe(2);
-    sockets[0]?.terminate();
+    end(first.im);
     await vi.waitFor(() => expect(relay.membersOf('7')).toBe(1));
     expect(first.im.connected).toBe(false);
     expect(await first.room.send(text('还在吗'))).toMatchObject({ ok: false });
     expect(await first.im.connect(relay.issueToken(LIN))).toMatchObject({ ok: true });
+    expect(sockets).toHaveLength(3);
   });
 
   it('keeps a handle that replaced another of the same room hooked when the old one quits', async () => {

@@ -42,6 +42,8 @@ export interface ImClient {
   /** The id of the connected user; empty until a connection succeeds. */
   readonly userId: string;
   connect(token: string): Promise<ImResult<{ userId: string }>>;
+  /** Closes the connection (a sign-out); the next connect opens a new one. */
+  disconnect(): void;
   openChatRoom(id: string | number): ChatRoomHandle;
 }
 
@@ -236,6 +238,16 @@ export function createChatClient(appKey: string, options: ChatClientOptions = {}
       connected = true;
       userId = reply.userId;
       return { ok: true, data: { userId } };
+    },
+    disconnect() {
+      const current = socket;
+      if (!current) return;
+      lose(current);
+      try {
+        current.close();
+      } catch {
+        // already closing
+      }
     },
     openChatRoom(id) {
       const handle = new Handle(String(id));
