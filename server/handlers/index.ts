@@ -1,4 +1,5 @@
 // Every handler module, one import each, kept in alphabetical order.
+import './accounts';
 import './sms';
 import './startup';
 import './upload';
