@@ -31,6 +31,8 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     env: { TZ: 'Asia/Shanghai' },
     restoreMocks: true,
+    // Vant's per-component modules import their CSS; Node cannot load it, Vite can.
+    server: { deps: { inline: ['vant', '@vant/use', '@vant/popperjs'] } },
     reporters: ['default', ['json', { outputFile: 'test-results/unit.json' }]],
   },
 });
