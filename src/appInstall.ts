@@ -1,4 +1,5 @@
 import type { App } from 'vue';
+import { installEntry } from '@/launch/install';
 import { installLifecycle } from '@/platform/lifecycle/hooks';
 
 /**
@@ -7,4 +8,5 @@ import { installLifecycle } from '@/platform/lifecycle/hooks';
  */
 export function installApp(app: App): void {
   installLifecycle(app);
+  installEntry(app);
 }
