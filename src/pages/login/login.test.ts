@@ -17,10 +17,6 @@ vi.mock('@/platform/system/system', async (original) => {
 const PROFILE: ThirdPartyProfile = { openId: 'wx-1', avatarUrl: 'a.png', gender: '1', nickName: '阿宁' };
 const record = { result: '0', uid: '1001', nickname: '林晓', applyNum: 3 };
 
-/** The app's chat client, able to drop its connection. */
-const imWith = (disconnect: () => void) =>
-  Object.assign(createImClient('velmorachat01', { openSocket: vi.fn() }), { disconnect });
-
 /** The push plugin answers with this registration id (or an error code). */
 function registration(registrationID: string, errorCode = 0) {
   vi.spyOn(push, 'getRegistrationID').mockImplementation((callback) =>
