@@ -13,6 +13,13 @@ describe('itemView pictures', () => {
     ['article layout 4: beside the text', { bind: 1, layout: '4', images: imgs }, ['a'], 'side'],
     ['article layout 1: none', { bind: 1, layout: 1, images: imgs }, [], 'large'],
     ['topic: images[0] then image', { bind: 3, layout: 1, images: imgs, image: 'i' }, ['a', 'i'], 'large'],
+    [
+      'topic beside the text: the first, small',
+      { bind: 3, layout: 4, images: imgs, image: 'i' },
+      ['a'],
+      'side',
+    ],
+    ['video beside the text: small', { bind: 5, layout: 5, images: imgs }, ['a'], 'side'],
     ['picture set layout 1: three', { bind: 4, layout: 1, images: imgs }, ['a', 'b', 'c'], 'three'],
     ['picture set layout 3: none', { bind: 4, layout: 3, images: imgs }, [], 'large'],
     ['video: large', { bind: 5, layout: 1, images: imgs }, ['a'], 'large'],

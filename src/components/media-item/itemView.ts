@@ -78,9 +78,11 @@ export function itemView(item: NewsItem): ItemView {
   const is = (kind: number) => sameCode(item.bind, kind);
   const layout = (n: number) => sameCode(item.layout, n);
   const hasPicture = Boolean(item.images?.[0] || item.image);
-  const { pictures, size } = picturesOf(item, is, layout);
-  const withOverlay = is(ContentKind.activity) || is(ContentKind.vote);
   const row = layout(4) || layout(5);
+  const drawn = picturesOf(item, is, layout);
+  // Beside the text only the small size fits: a large picture there would crush the title.
+  const { pictures, size } = row ? { pictures: drawn.pictures.slice(0, 1), size: 'side' as const } : drawn;
+  const withOverlay = is(ContentKind.activity) || is(ContentKind.vote);
   const topic = is(ContentKind.specialTopic);
 
   const source = sourceText(item);
