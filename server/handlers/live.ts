@@ -1,3 +1,4 @@
+import '../chat/index';
 import { byId, data } from '../db';
 import { fail, handle, ok, paged, text } from '../registry';
 
