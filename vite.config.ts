@@ -33,6 +33,6 @@ export default defineConfig({
     restoreMocks: true,
     // Vant's per-component modules import their CSS; Node cannot load it, Vite can.
     server: { deps: { inline: ['vant', '@vant/use', '@vant/popperjs'] } },
-    reporters: ['default', ['json', { outputFile: 'test-results/unit.json' }]],
+    reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
   },
 });
