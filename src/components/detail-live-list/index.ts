@@ -1,0 +1,2 @@
+export { default as DetailLiveList } from './DetailLiveList.vue';
+export type { HallPost } from './hallPost';

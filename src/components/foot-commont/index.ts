@@ -1,0 +1,1 @@
+export { default as FootCommont } from './FootCommont.vue';

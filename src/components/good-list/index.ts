@@ -1,0 +1,2 @@
+export { default as GoodList } from './GoodList.vue';
+export type { LiveGoods } from './liveGoods';

@@ -1,0 +1,2 @@
+export { default as InteractiveList } from './InteractiveList.vue';
+export { lineOf, type ChatLine } from './chatLine';
