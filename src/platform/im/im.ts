@@ -10,10 +10,3 @@ export type { ChatRoomHandle, ImClient, ImMessage, ImOutgoingMessage, ImResult }
 export function createImClient(appKey: string = settings.imAppKey, options?: ChatClientOptions): ImClient {
   return createChatClient(appKey, options);
 }
-
-declare module 'vue' {
-  interface ComponentCustomProperties {
-    /** The app run's instant-messaging client. */
-    $im: ImClient;
-  }
-}
