@@ -2,6 +2,7 @@ import type { Plugin } from 'vue';
 import { installFakeMedia, type FakeMedia } from '@/platform/media/fake-media';
 import { createFakeIm, type FakeIm } from '@/platform/im/fakeIm';
 import { navigateBack, navigateTo, pressBack } from '@/platform/router';
+import { preview } from '@/platform/preview/preview';
 import { shareLog } from '@/platform/share';
 import { storage } from '@/platform/storage';
 import { openPage, type OpenOptions, type PageHarness } from '@/test/harness';
@@ -136,6 +137,36 @@ describe('room', () => {
       );
     },
   );
+
+  it.each([
+    [['/p/1.png'], 0, 0],
+    [['/p/1.png', '/p/2.png', '/p/3.png', '/p/4.png', '/p/5.png'], 3, 3],
+  ])('previews the pictures of a post from the tapped one (%j, tap %i)', async (img, tapped, current) => {
+    const previewImage = vi.spyOn(preview, 'previewImage').mockResolvedValue(undefined as never);
+    const page = await openRoom({
+      server: server({ '/liveing/getLiveingHall': { result: '0', dataList: [{ ...post, img }] } }),
+    });
+    (page.findAll('[data-test=hall-picture]')[tapped] as HTMLElement).click();
+    expect(previewImage).toHaveBeenCalledWith(img, current);
+  });
+
+  it('opens a goods item in the link page', async () => {
+    const url = 'https://shop.velmora.example/goods/1?from=live&room=2';
+    const page = await openRoom({
+      server: server({
+        '/liveing/getLiveingDetail': { result: '0', id: '17', catagoryId: '2' },
+        '/liveing/getLiveingGoods': {
+          result: '0',
+          dataList: [{ img: '', name: '高山蜜桃', price: '39.90', url }],
+        },
+      }),
+    });
+    await page.tap('售卖商品');
+    expect(page.text()).toContain('￥39.90');
+    await page.tap('[data-test=goods-card]');
+    expect(page.currentRoute()).toBe('pages/index/link/link');
+    expect(page.pages().at(-1)?.options).toEqual({ title: '高山蜜桃', url });
+  });
 
   it('shares the room by its share link, report entry included', async () => {
     const page = await openRoom();
