@@ -77,3 +77,15 @@ export const GlobalConfigType = {
   greyTheme: 4,
   redTheme: 5,
 } as const;
+
+/** The points task a report of `addPoint` is for. */
+export const PointsTaskType = {
+  read: 1,
+  watch: 2,
+  like: 3,
+  comment: 4,
+  communityPost: 5,
+  shortVideo: 6,
+  invite: 7,
+  checkIn: 8,
+} as const;

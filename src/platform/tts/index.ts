@@ -1,0 +1,1 @@
+export { synthesize, SpeechFailed, type SpeechAnswer, type SpeechBody, type SpeechRequest } from './tts';
