@@ -75,7 +75,7 @@ export function accountByUid(uid: string): Account | undefined {
   return uid ? accountData().accounts.find((a) => a.uid === uid) : undefined;
 }
 
-export function accountByPhone(phone: string): Account | undefined {
+function accountByPhone(phone: string): Account | undefined {
   return phone ? accountData().accounts.find((a) => a.phone === phone) : undefined;
 }
 
