@@ -1,6 +1,7 @@
 import { CHAT_PATH } from '../../src/platform/im/chatProtocol';
 import { accountByUid } from '../handlers/accounts';
-import { handle, ok } from '../registry';
+import { sendJson } from '../files';
+import { handle, ok, route } from '../registry';
 import { onUpgrade } from '../upgrades';
 import { createChatRelay } from './relay';
 
@@ -18,3 +19,12 @@ export const chatRelay = createChatRelay({
 handle('/login/getRongYunToken', (_body, ctx) => ok({ token: chatRelay.issueToken(ctx.uid) }));
 
 onUpgrade(CHAT_PATH, (req, socket, head) => chatRelay.handleUpgrade(req, socket, head));
+
+/** Who is in a room right now, for the end-to-end walks (only beside the other test controls). */
+export const CHAT_MEMBERS_ROUTE = '/stand-in/chat-members';
+
+if (process.env.STAND_IN_TEST_CONTROL === '1') {
+  route(CHAT_MEMBERS_ROUTE, (_req, res, url) => {
+    sendJson(res, 200, { members: chatRelay.membersOf(url.searchParams.get('room') ?? '') });
+  });
+}

@@ -1,0 +1,74 @@
+import { devices, expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+
+const ROOM = 'pages/live/list/liveItemDetail';
+const topFrame = (page: Page) => page.locator('.page-frame:not([data-page-hidden])').last();
+
+/** A phone signed in as `uid`, the way the storage module keeps it. */
+async function phoneOf(browser: Browser, uid: string): Promise<Page> {
+  const { baseURL, locale, timezoneId } = test.info().project.use;
+  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL, locale, timezoneId });
+  await context.addInitScript((id) => localStorage.setItem('velmora:app:uid', JSON.stringify(id)), uid);
+  return context.newPage();
+}
+
+async function members(request: APIRequestContext, room: string): Promise<number> {
+  return (await (await request.get(`/stand-in/chat-members?room=${room}`)).json()).members;
+}
+
+async function hallAsks(request: APIRequestContext): Promise<number> {
+  return (await (await request.get('/stand-in/control/requests?path=/liveing/getLiveingHall')).json()).length;
+}
+
+async function openChat(page: Page): Promise<void> {
+  await expect(topFrame(page)).toHaveAttribute('data-route', ROOM);
+  await topFrame(page).getByText('互动', { exact: true }).tap();
+  await expect(topFrame(page).locator('[data-test=chat-field]')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/stand-in/control/reset');
+});
+
+test('two viewers chat in one live room, and leaving ends the room for each', async ({
+  browser,
+  request,
+}) => {
+  const lin = await phoneOf(browser, '1001');
+  const zhou = await phoneOf(browser, '1002');
+
+  // One walks in from the live home, the other opens the room at its address.
+  await lin.goto('/#/pages/live/list/index');
+  await topFrame(lin).locator('[data-test=live-featured]').first().tap();
+  await openChat(lin);
+  await zhou.goto(`/#/${ROOM}?id=1`);
+  await openChat(zhou);
+  await expect.poll(() => members(request, '1')).toBe(2);
+
+  await topFrame(lin).locator('[data-test=chat-field]').tap();
+  await topFrame(lin).locator('[data-test=chat-input]').fill('晚会开始了吗？');
+  await topFrame(lin).locator('[data-test=chat-send]').tap();
+  await expect(topFrame(lin).locator('[data-test=chat-list]')).toContainText('林晓：晚会开始了吗？');
+  await expect(topFrame(zhou).locator('[data-test=chat-list]')).toContainText('林晓：晚会开始了吗？');
+
+  // The other answers it, named after the message it answers.
+  await topFrame(zhou)
+    .locator('[data-test=chat-line] .interactive-list-body')
+    .first()
+    .click({ button: 'right' });
+  await topFrame(zhou).locator('[data-test=reply-answer]').tap();
+  await topFrame(zhou).locator('[data-test=chat-input]').fill('马上开始');
+  await topFrame(zhou).locator('[data-test=chat-send]').tap();
+  await expect(topFrame(lin).locator('[data-test=chat-list]')).toContainText('周远：马上开始@林晓');
+
+  await topFrame(lin).locator('[data-test=live-room-back]').tap();
+  await expect(topFrame(lin)).toHaveAttribute('data-route', 'pages/live/list/index');
+  await expect.poll(() => members(request, '1')).toBe(1);
+  await topFrame(zhou).locator('[data-test=live-room-back]').tap();
+  await expect(topFrame(zhou)).toHaveAttribute('data-route', 'pages/index/index');
+  await expect.poll(() => members(request, '1')).toBe(0);
+
+  const asked = await hallAsks(request);
+  await lin.waitForTimeout(6000);
+  expect(await hallAsks(request)).toBe(asked);
+  await Promise.all([lin.context().close(), zhou.context().close()]);
+});
