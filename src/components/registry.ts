@@ -38,6 +38,7 @@ export const globalComponents: Record<string, Component> = {
   'success-dialog': lazy(() => import('./success-dialog/SuccessDialog.vue')),
   'share-sheet': lazy(() => import('./share-sheet/ShareSheet.vue')),
   'media-uploader': lazy(() => import('./media-uploader/MediaUploader.vue')),
+  'face-verify': lazy(() => import('./face-verify/FaceVerify.vue')),
 };
 
 export function registerGlobalComponents(

@@ -141,9 +141,10 @@ export async function openPage(
   });
 
   const [first, ...rest] = [...(options.below ?? []), buildRoute(route, query)];
-  void reLaunch({ url: first! });
-  for (const url of rest) void navigateTo({ url });
+  // A page that fails to load must fail its test, not leave an empty stack behind.
+  const opening = [reLaunch({ url: first! }), ...rest.map((url) => navigateTo({ url }))];
   await settle();
+  await Promise.all(opening);
 
   const find = (target: string): Element => {
     const element = bySelector(target) ?? byText(target);
