@@ -1,8 +1,10 @@
 // Every handler module, one import each, kept in alphabetical order.
 import './accounts';
+import './albums';
 import './articles';
 import './live';
 import './media';
+import './mediaAccounts';
 import './sms';
 import './startup';
 import './tts';
