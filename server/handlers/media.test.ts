@@ -75,7 +75,7 @@ describe('TV guide', () => {
     expect((await guide('1', '1002'))[TOMORROW]![1]!.subscribeState).not.toBe(4);
   });
 
-  it.each([
+  it.each<[string, { type: string; uid: string; day?: string; tvId?: string }, string]>([
     ['nobody signed in', { type: '1', uid: '' }, '请先登录'],
     ['a programme that has begun', { type: '1', uid: '1002', day: TODAY }, '节目已开始，不能预约'],
     ['an unknown programme', { type: '1', uid: '1002', tvId: 'nope' }, '节目不存在'],

@@ -122,17 +122,33 @@ function findRow<R extends DailyRow>(days: Record<string, R[]>, id: string, now:
   return null;
 }
 
-/** The week of one owner's rows, keyed by date, each row decorated by `view`. */
+/**
+ * The week of one owner's rows, keyed by date, as the app reads them; `extra` adds what the kind of
+ * guide carries besides (a recording, say), which only an ended row has.
+ */
 function week<R extends DailyRow>(
   owner: string,
   rows: readonly R[],
   now: number,
-  view: (row: R, id: string, phase: Phase) => Record<string, unknown>,
+  reserved: ReadonlySet<string>,
+  extra: (row: R, phase: Phase) => Record<string, unknown>,
 ): Record<string, unknown[]> {
   const map: Record<string, unknown[]> = {};
   for (let offset = -DAYS_BEFORE; offset < DAY_COUNT - DAYS_BEFORE; offset++) {
     const day = guideDay(now, offset);
-    map[day.date] = rows.map((row, slot) => view(row, rowId(owner, day, slot), phaseOf(day, row, now)));
+    map[day.date] = rows.map((row, slot) => {
+      const id = rowId(owner, day, slot);
+      const phase = phaseOf(day, row, now);
+      return {
+        id,
+        title: row.title,
+        startTime: row.startTime,
+        endTime: row.endTime,
+        author: row.author,
+        subscribeState: codeOf(row, phase, reserved.has(id), id),
+        ...extra(row, phase),
+      };
+    });
   }
   return map;
 }
@@ -176,13 +192,7 @@ handle('/media/getTVCategoryList', (body, { uid }) => {
   const now = Date.now();
   if (!rows) return ok({ map: {} });
   const reserved = uid ? reservationsOf('tv', uid, now) : new Set<string>();
-  const map = week(channelId, rows, now, (row, id, phase) => ({
-    id,
-    title: row.title,
-    startTime: row.startTime,
-    endTime: row.endTime,
-    author: row.author,
-    subscribeState: codeOf(row, phase, reserved.has(id), id),
+  const map = week(channelId, rows, now, reserved, (row, phase) => ({
     video: phase === 'ended' ? row.video : '',
   }));
   return ok({ map });
@@ -231,17 +241,9 @@ handle('/media/getFmShowList', (body, { uid }) => {
   const now = Date.now();
   const reserved = uid ? reservationsOf('fm', uid, now) : new Set<string>();
   let onAir: FmRow | undefined;
-  const map = week(station.id, rows, now, (row, id, phase) => {
+  const map = week(station.id, rows, now, reserved, (row, phase) => {
     if (phase === 'on') onAir = row;
-    return {
-      id,
-      title: row.title,
-      startTime: row.startTime,
-      endTime: row.endTime,
-      author: row.author,
-      subscribeState: codeOf(row, phase, reserved.has(id), id),
-      url: phase === 'ended' ? row.url : '',
-    };
+    return { url: phase === 'ended' ? row.url : '' };
   });
   const fmVOShow = onAir
     ? {

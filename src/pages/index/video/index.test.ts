@@ -135,7 +135,7 @@ describe('media tab guide', () => {
     expect(rowText('早间新闻')).toBe('早间新闻08:00-09:00李明回放');
     expect(rowText('晚间新闻')).toContain('直播中');
     expect(rowText('夜间剧场')).toContain('预约');
-    await tapIn(page, '早间新闻', '.tv__mark');
+    await tapIn(page, '早间新闻', '.schedule-mark');
     expect(playingSrc()).toBe('/rec/11.mp4');
     expect(rowText('早间新闻')).toContain('播放中');
     expect(currentChannel()).toBe('综合频道');
@@ -273,7 +273,7 @@ describe('media tab player', () => {
     'is removed for %s, draws no advert for it, and comes back on the address last played',
     async (way) => {
       const page = await open();
-      await tapIn(page, '早间新闻', '.tv__mark');
+      await tapIn(page, '早间新闻', '.schedule-mark');
       await leaveBy[way](page);
       await page.flush();
       expect(video()).toBeNull();
@@ -350,7 +350,7 @@ describe('media tab day column', () => {
     await switchTab({ url: `/${ROUTE}` });
     await page.flush();
     expect(page.requests('/media/getTVCategoryList')).toHaveLength(2);
-    expect(document.querySelector('.tv__day--selected')?.textContent?.trim()).toBe('今天');
+    expect(document.querySelector('.schedule-days__day--selected')?.textContent?.trim()).toBe('今天');
     // Yesterday's "tomorrow" is today now.
     expect(rowText('晨练')).toBeDefined();
   });

@@ -7,14 +7,18 @@ export interface TvChannel {
   liveStream?: string;
 }
 
-/** A row of a channel's guide; `subscribeState` 1 recorded, 2 on air, 3 or empty reservable, 4 reserved. */
-export interface TvProgramme {
+/** A row of a TV guide or a station's schedule; times of day as text, the first five characters shown. */
+export interface ScheduleEntry {
   id: LooseCode;
   title?: string;
   startTime?: string;
   endTime?: string;
   author?: string;
   subscribeState?: LooseCode | null;
+}
+
+/** A row of a channel's guide; `subscribeState` 1 recorded, 2 on air, 3 or empty reservable, 4 reserved. */
+export interface TvProgramme extends ScheduleEntry {
   video?: string;
 }
 

@@ -1,14 +1,9 @@
 import { sameCode } from '@/utils/sameCode';
+import type { ScheduleEntry } from '@/pages/index/video/mediaRecords';
 import type { LooseCode } from '@/types/content';
 
 /** A show of a station's schedule; `subscribeState` 1 recorded, 2 playing, 3 or empty reservable, 4 reserved. */
-export interface RadioShow {
-  id: LooseCode;
-  title?: string;
-  startTime?: string;
-  endTime?: string;
-  author?: string;
-  subscribeState?: LooseCode | null;
+export interface RadioShow extends ScheduleEntry {
   url?: string;
 }
 
