@@ -7,6 +7,7 @@ import './media';
 import './mediaAccounts';
 import './sms';
 import './startup';
+import './topics';
 import './tts';
 import './upload';
 import './widgets';
