@@ -13,4 +13,5 @@ import './startup';
 import './topics';
 import './tts';
 import './upload';
+import './videos';
 import './widgets';
