@@ -26,3 +26,10 @@ export interface Likeable {
   ifHits?: LooseCode;
   hits?: LooseCode;
 }
+
+/** What the comment bar reads of its host's detail record. */
+export interface FootCommentDetail extends Likeable {
+  comments?: LooseCode;
+  ifCollect?: LooseCode;
+  [field: string]: unknown;
+}

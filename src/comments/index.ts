@@ -1,5 +1,5 @@
 export { commentEndpoints, isPracticeSource, type CommentEndpoints } from './commentEndpoints';
-export type { CommentRecord, Likeable } from './commentRecord';
+export type { CommentRecord, FootCommentDetail, Likeable } from './commentRecord';
 export { allCommentsRoute, repliesRoute, ALL_COMMENTS_PAGE, REPLIES_PAGE } from './commentRoutes';
 export { flippedLike, flipLikeOf, isLiked } from './likeFlip';
 export {
@@ -11,3 +11,4 @@ export {
   PUBLISHED_TEXT,
   type CommentPublishBody,
 } from './publish';
+export { loadCommentPage } from './commentPage';

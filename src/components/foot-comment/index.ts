@@ -1,0 +1,1 @@
+export { default as FootComment } from './FootComment.vue';
