@@ -1,1 +1,2 @@
 export * from './share';
+export * from './shareImage';

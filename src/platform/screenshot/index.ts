@@ -1,0 +1,1 @@
+export { captureScreen, exportCanvas, loadImage, offscreenCanvas } from './screenshot';
