@@ -42,9 +42,15 @@ export interface UserInfo {
   [field: string]: unknown;
 }
 
+/** One entry of the hot list, fields as the server sends them. */
 export interface HotEntry {
   id?: string | number;
   title?: string;
-  type?: string | number;
+  /** The `ContentKind` code of the item. */
+  bind?: string | number;
+  /** Shown as sent. */
+  reads?: string | number;
+  /** Special-topic template 1 to 6, spelled as the server spells it. */
+  tepleteId?: string | number;
   [field: string]: unknown;
 }
