@@ -8,6 +8,13 @@ import { shareLinkCard } from '@/platform/share';
 import { storage, StorageKey } from '@/platform/storage';
 import type { NewsItem } from '@/types/content';
 import { sameCode } from '@/utils';
+import TopicAccount from './components/TopicAccount.vue';
+import TopicFacts from './components/TopicFacts.vue';
+import TopicHeader from './components/TopicHeader.vue';
+import TopicItems from './components/TopicItems.vue';
+import TopicShareBar from './components/TopicShareBar.vue';
+import TopicTip from './components/TopicTip.vue';
+import TopicTitleBar from './components/TopicTitleBar.vue';
 import {
   applyTopicReply,
   headerPicture,
@@ -26,10 +33,11 @@ import {
 
 /**
  * What the six topic pages share: the load, following, the share bar and the title bar's colour.
- * It brings the global mixin with it, so a page lists only this one.
+ * It brings the global mixin and the topic's parts with it, so a page lists only this one.
  */
 export function topicPage(template: TopicTemplate) {
   return defineComponent({
+    components: { TopicAccount, TopicFacts, TopicHeader, TopicItems, TopicShareBar, TopicTip, TopicTitleBar },
     mixins: [globalMixin],
     data() {
       return {
@@ -41,7 +49,6 @@ export function topicPage(template: TopicTemplate) {
         sharePicture: '',
         shareShown: false,
         lastScrollTop: 0,
-        shareEntries: SHARE_ENTRIES,
       };
     },
     computed: {
