@@ -67,6 +67,12 @@ describe('articles', () => {
     expect(await api('/index/newsGiveLike', { atlasId: '102', uid: '' })).toMatchObject({ result: '1' });
   });
 
+  it('reads a sample news item of the widgets as a short article', async () => {
+    const reply = await api('/index/newsDetail', { newsId: 'g103', uid: '' });
+    expect(reply).toMatchObject({ result: '0', title: '大图新闻：油菜花开满山坡 & 游人如织' });
+    expect(reply.content).toContain('&amp;');
+  });
+
   it('lists related articles of the same source as news items', async () => {
     const reply = await api('/wenming/getWenmingNewsTuijianPage', { id: '201', pageNo: 1, pageSize: 10 });
     expect(reply.dataList.map((item: { id: string }) => item.id)).toEqual(['202', '203']);

@@ -51,8 +51,50 @@ const COMMENT_LIKE_KIND = (code: string) => `commentLike:${code}`;
 
 const articlesData = () => data<ArticlesData>('articles');
 
+const escapeHtml = (value: string) =>
+  value.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c);
+
+/**
+ * The widgets' sample news items (server/data/gallery.json) are read as short articles too, so
+ * every feed built from them opens a real page; their related articles are this source's own.
+ */
+function galleryArticle(source: Source, id: string): Article | undefined {
+  let item: Record<string, unknown> | undefined;
+  try {
+    item = list<Record<string, unknown>>('gallery', 'items').find(
+      (entry) => text(entry.id) === id && text(entry.bind) === '1',
+    );
+  } catch {
+    return undefined;
+  }
+  if (!item) return undefined;
+  const title = text(item.title);
+  const body = `${title}。这是一条示例新闻，正文由示例数据生成。`;
+  const images = Array.isArray(item.images) ? (item.images as string[]) : [];
+  return {
+    ...item,
+    id,
+    source,
+    title,
+    content: `<p>${escapeHtml(body)}</p>`,
+    text: body,
+    abstracts: '',
+    image: images[0] ?? '',
+    create_date: text(item.createDate),
+    hits: 0,
+    related: articlesData()
+      .articles.filter((a) => a.source === source)
+      .slice(0, 3)
+      .map((a) => a.id),
+  } as Article;
+}
+
 export function articleOf(source: Source, id: unknown): Article | undefined {
-  return articlesData().articles.find((a) => a.source === source && a.id === text(id));
+  const wanted = text(id);
+  return (
+    articlesData().articles.find((a) => a.source === source && a.id === wanted) ??
+    galleryArticle(source, wanted)
+  );
 }
 
 const flag = (on: boolean) => (on ? '1' : '0');
