@@ -52,9 +52,6 @@ export function topicPage(template: TopicTemplate) {
       };
     },
     computed: {
-      followed(): boolean {
-        return isFollowed(this.topic);
-      },
       barBackground(): string {
         return titleBarBackground(this.lastScrollTop, this.main_c);
       },
