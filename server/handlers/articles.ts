@@ -133,15 +133,8 @@ export function articleNewsItems(source: Source, uid = ''): Record<string, unkno
 
 // ---- Comments ---------------------------------------------------------------------------------
 
-interface StoredComment {
+interface StoredComment extends Omit<SeedComment, 'id' | 'replies'> {
   id: string;
-  nickname: string;
-  icon: string;
-  createDate: string;
-  content: string;
-  hits: number | string;
-  type?: string;
-  replyNickname?: string;
   /** Held for review: stored, never listed. */
   held: boolean;
   replies: StoredComment[];
@@ -165,22 +158,10 @@ const threadKey = (code: string, contentId: string) => `${code}\u0000${contentId
 const commentKey = (code: string, id: string) => `${code}\u0000${id}`;
 
 function stored(code: string, seed: SeedComment, id: string, parent: StoredComment | null): StoredComment {
-  const comment: StoredComment = {
-    id,
-    nickname: seed.nickname,
-    icon: seed.icon,
-    createDate: seed.createDate,
-    content: seed.content,
-    hits: seed.hits,
-    type: seed.type,
-    replyNickname: seed.replyNickname,
-    held: false,
-    replies: [],
-  };
+  const { id: _seedId, replies = [], ...fields } = seed;
+  const comment: StoredComment = { ...fields, id, held: false, replies: [] };
   byCommentId.set(commentKey(code, id), { comment, parent });
-  comment.replies = (seed.replies ?? []).map((reply, i) =>
-    stored(code, reply, reply.id ?? `${id}.${i + 1}`, comment),
-  );
+  comment.replies = replies.map((reply, i) => stored(code, reply, reply.id ?? `${id}.${i + 1}`, comment));
   return comment;
 }
 
