@@ -1,4 +1,5 @@
 import { defineAsyncComponent, defineComponent, h, type App, type Component } from 'vue';
+import HomePush from './home-push/HomePush.vue';
 import MediaItem from './media-item/MediaItem.vue';
 import PagedList from './paged-list/PagedList.vue';
 import PubSwiper from './pub-swiper/PubSwiper.vue';
@@ -29,12 +30,12 @@ export const globalComponents: Record<string, Component> = {
   // First screen.
   'paged-list': PagedList,
   'media-item': MediaItem,
-  'home-push': placeholder('home-push'),
+  'home-push': HomePush,
   'pub-swiper': PubSwiper,
   // Elsewhere.
   'rich-text': lazy(() => import('./rich-text/RichText.vue')),
   dynamic: placeholder('dynamic'),
-  'drag-sorts': placeholder('drag-sorts'),
+  'drag-sorts': lazy(() => import('./drag-sorts/DragSorts.vue')),
   'success-dialog': lazy(() => import('./success-dialog/SuccessDialog.vue')),
   'share-sheet': lazy(() => import('./share-sheet/ShareSheet.vue')),
   'media-uploader': lazy(() => import('./media-uploader/MediaUploader.vue')),

@@ -1,0 +1,1 @@
+export { default as HomePush } from './HomePush.vue';
