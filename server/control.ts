@@ -30,9 +30,21 @@ export function apiPathOf(path: string): string {
   return path.startsWith(API_BASE + '/') ? path.slice(API_BASE.length) : path;
 }
 
+/** The body a test made `path` answer, if any: handlers that read another path's data follow it. */
+export function overriddenBody(path: string): unknown {
+  return TestControl.active?.overrides.get(path)?.body;
+}
+
 export class TestControl {
   readonly overrides = new Map<string, Override>();
   readonly received: ReceivedRequest[] = [];
+
+  /** The controls of the running server, so handlers can see what a test made a path answer. */
+  static active: TestControl | null = null;
+
+  constructor() {
+    TestControl.active = this;
+  }
 
   record(path: string, body: unknown): void {
     this.received.push({ path, body });

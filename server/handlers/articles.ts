@@ -1,8 +1,8 @@
 import { commentPaths, pagePaths } from '../../src/api/paths';
 import { COMMENT_SETTING_TYPE } from '../../src/constants/codes';
 import { bump, data, flip, isOn, list, onCount, onReseed } from '../db';
-import { API_BASE } from '../control';
-import { fail, handle, type HandlerContext, ok, paged, text, whole } from '../registry';
+import { overriddenBody } from '../control';
+import { fail, handle, ok, paged, text, whole } from '../registry';
 
 /**
  * Articles of both sources with their credits and related lists; comments and replies of every
@@ -226,26 +226,10 @@ interface CommentSetting {
   ifShenhe?: unknown;
 }
 
-/**
- * The switches as the app receives them. A test switches them by answering "/getPinglunShezhi"
- * another way through the control, so the server asks itself the same question the app asks.
- */
-async function commentSettings(ctx: HandlerContext): Promise<CommentSetting[]> {
-  const { localAddress, localPort } = ctx.req.socket;
-  if (localAddress && localPort) {
-    const host = localAddress.includes(':') ? `[${localAddress}]` : localAddress;
-    try {
-      const answer = await fetch(`http://${host}:${localPort}${API_BASE}/getPinglunShezhi`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: '{}',
-      });
-      const reply = (await answer.json()) as { dataList?: unknown };
-      if (Array.isArray(reply.dataList)) return reply.dataList as CommentSetting[];
-    } catch {
-      // An override that drops the answer leaves the seeded switches.
-    }
-  }
+/** The switches as the app receives them, including a test's answer for "/getPinglunShezhi". */
+function commentSettings(): CommentSetting[] {
+  const overridden = (overriddenBody('/getPinglunShezhi') as { dataList?: unknown } | undefined)?.dataList;
+  if (Array.isArray(overridden)) return overridden as CommentSetting[];
   return list<CommentSetting>('startup', 'commentSettings');
 }
 
@@ -289,7 +273,7 @@ for (const [code, paths] of Object.entries(commentPaths)) {
     if (!content) return fail('请输入评论内容');
     const contentId = contentIdOf(body);
     if (!contentId) return fail('缺少内容编号');
-    const setting = (await commentSettings(ctx)).find((s) => text(s.type) === settingTypeOf(code));
+    const setting = commentSettings().find((s) => text(s.type) === settingTypeOf(code));
     if (!setting || text(setting.ifPinglun) !== '2') return fail('评论功能已关闭');
 
     const thread = threadOf(code, contentId);
