@@ -54,9 +54,9 @@ describe('album page', () => {
   it('expands and collapses the description', async () => {
     const page = await open();
     await page.tap('[data-test=expand]');
-    expect(page.findAll('.album__remarks--open')).toHaveLength(1);
+    expect(page.findAll('.clipped-text__body--open')).toHaveLength(1);
     await page.tap('[data-test=expand]');
-    expect(page.findAll('.album__remarks--open')).toHaveLength(0);
+    expect(page.findAll('.clipped-text__body--open')).toHaveLength(0);
   });
 
   it.each([
