@@ -40,6 +40,7 @@ export const globalComponents: Record<string, Component> = {
   'share-sheet': lazy(() => import('./share-sheet/ShareSheet.vue')),
   'media-uploader': lazy(() => import('./media-uploader/MediaUploader.vue')),
   'face-verify': lazy(() => import('./face-verify/FaceVerify.vue')),
+  'video-list': lazy(() => import('./video-list/VideoList.vue')),
 };
 
 export function registerGlobalComponents(
