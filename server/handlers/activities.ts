@@ -55,8 +55,11 @@ function missingRequired(activity: Activity, answers: Array<Record<string, unkno
   );
 }
 
+/** The local calendar date, as the server writes dates. */
 function today(): string {
-  return new Date().toISOString().slice(0, 10);
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
 handle('/media/getActivityListInfo', (body) => {
