@@ -1,0 +1,115 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+const HOME = 'pages/index/index';
+const MEDIA_TAB = 'pages/index/video/index';
+const topFrame = (page: Page) => page.locator('.page-frame:not([data-page-hidden])').last();
+const home = (page: Page) => page.locator(`.page-frame[data-route="${HOME}"]`);
+const bar = (page: Page) => home(page).locator('[data-test=bar-channel]');
+const activeChannel = (page: Page) => home(page).locator('.home__channel--active');
+
+/** What the app sent to a path, as the stand-in recorded it. */
+async function sent(page: Page, path: string): Promise<Array<Record<string, unknown>>> {
+  return (await page.request.get(`/stand-in/control/requests?path=${encodeURIComponent(path)}`)).json();
+}
+
+/** A finger moving from one point to another in small steps, as a person drags. */
+async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= 10; step++) {
+    const point = { x: from.x + ((to.x - from.x) * step) / 10, y: from.y + ((to.y - from.y) * step) / 10 };
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+async function centre(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = (await locator.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function startApp(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('velmora:app:launchFlag', 'true'));
+  await page.goto('/');
+  await expect(topFrame(page)).toHaveAttribute('data-route', HOME, { timeout: 10_000 });
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/stand-in/control/reset');
+});
+
+test('the recommended feed shows, pages on, and the channels change by the bar and by swiping', async ({
+  page,
+}) => {
+  await startApp(page);
+  const feed = home(page).locator('.home-push');
+  await expect(feed.locator('[data-test=media-item]').first()).toBeVisible();
+  await expect(feed.locator('[data-test=home-button]').first()).toBeVisible();
+  await expect(feed.locator('[data-test=home-advert]')).toBeVisible();
+  await expect(home(page).locator('[data-test=home-search]')).not.toBeEmpty();
+
+  await feed.evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+  await expect
+    .poll(async () => (await sent(page, '/index/getTuijianList')).map((body) => body.pageNo))
+    .toContain(2);
+  await expect.poll(() => feed.locator('[data-test=media-item]').count()).toBeGreaterThan(10);
+
+  await bar(page).getByText('图集', { exact: true }).tap();
+  await expect(activeChannel(page)).toHaveText('图集');
+  await expect.poll(async () => (await sent(page, '/ravo/getAtlasPage')).length).toBeGreaterThan(0);
+  await expect(home(page).locator('[data-test=category]').first()).toBeVisible();
+
+  const pages = home(page).locator('.home__pages');
+  const box = (await pages.boundingBox())!;
+  const y = box.y + 40;
+  await touchDrag(page, { x: box.x + box.width - 30, y }, { x: box.x + 30, y });
+  await expect(activeChannel(page)).toHaveText('视频');
+  await expect.poll(async () => (await sent(page, '/ravo/getVideoPage')).length).toBeGreaterThan(0);
+
+  await bar(page).getByText('推荐', { exact: true }).tap();
+  await expect(activeChannel(page)).toHaveText('推荐');
+});
+
+test('a signed-in user drags a channel to the front, saves, and finds the order after a reload', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('velmora:app:launchFlag', 'true'));
+  await page.goto('/#/pages/login/login');
+  await topFrame(page).locator('input[name=phone]').fill('13800138000');
+  await topFrame(page).locator('input[name=password]').fill('velmora123');
+  await topFrame(page).locator('[data-test=submit]').tap();
+  await expect(topFrame(page)).toHaveAttribute('data-route', HOME);
+  const before = await bar(page).allTextContents();
+  expect(before.slice(0, 3)).toEqual(['推荐', '时政', '图集']);
+
+  await home(page).locator('[data-test=open-editor]').tap();
+  const editor = home(page).locator('[data-test=channel-editor]');
+  await expect(editor.getByText('全部频道')).toBeVisible();
+  await editor.getByText('编辑', { exact: true }).tap();
+  const chips = editor.locator('[data-test=drag-chip]');
+  await expect(chips.first()).toBeVisible();
+  const moved = (await chips.nth(2).textContent())!.trim();
+  await touchDrag(page, await centre(chips.nth(2)), await centre(chips.nth(0)));
+  await page.waitForTimeout(400);
+  await expect(chips).toHaveCount(before.length - 2);
+  await editor.getByText('完成', { exact: true }).tap();
+  await expect(editor).toBeHidden();
+
+  const [saved] = await sent(page, '/index/saveMemberChannelList');
+  const ids = saved!.ids as string[];
+  expect(ids[0]).toBe('ch-21');
+  const after = ['推荐', '时政', moved, ...before.slice(2).filter((name) => name !== moved)];
+  await expect(bar(page)).toHaveText(after);
+
+  await page.reload();
+  await expect(topFrame(page)).toHaveAttribute('data-route', HOME, { timeout: 10_000 });
+  await expect(bar(page)).toHaveText(after);
+});
+
+test('the radio home button opens the media tab on its radio section', async ({ page }) => {
+  await startApp(page);
+  await home(page).locator('[data-test=home-button]').getByText('广播', { exact: true }).tap();
+  await expect(topFrame(page)).toHaveAttribute('data-route', MEDIA_TAB);
+  await expect(topFrame(page).locator('[data-test=section-1]')).toHaveClass(/media-tab__label--active/);
+});
