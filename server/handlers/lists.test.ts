@@ -72,7 +72,7 @@ describe('content list handlers', () => {
   );
 
   it('dates entries by the calendar of the day they are served', () => {
-    expect(daysAgoDate(1, new Date(2027, 0, 1, 0, 30))).toBe('2026-12-31 08:00');
+    expect(daysAgoDate(1, new Date(2027, 0, 1, 0, 30))).toBe('2026-12-31');
     expect(call('/ravo/getAtlasPage', listPage()).dataList[0].createDate).toBe(daysAgoDate(0));
   });
 });

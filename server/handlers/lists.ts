@@ -37,10 +37,10 @@ const KIND_CODE: Record<ListKind, number> = { news: 1, topic: 3, atlas: 4, video
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** The local calendar date `days` days before `now`, as the server writes dates. */
+/** The local calendar date `days` days before `now`; without a time, which would run ahead of the clock. */
 export function daysAgoDate(days: number, now = new Date()): string {
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, 8, 0);
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} 08:00`;
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
 function atlasItem(id: string): ListItem | undefined {
