@@ -1,8 +1,10 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+const HOME = 'pages/index/index';
 const PICTURES_PAGE = 'pages/news/pictures/pictures';
 const ACTIVITY_PAGE = 'pages/news/activityDetail/activityDetail';
 const topFrame = (page: Page) => page.locator('.page-frame:not([data-page-hidden])').last();
+const feed = (page: Page) => page.locator(`.page-frame[data-route="${HOME}"] .home-push`);
 
 async function sent(request: APIRequestContext, path: string): Promise<Record<string, unknown>[]> {
   return (await request.get(`/stand-in/control/requests?path=${encodeURIComponent(path)}`)).json();
@@ -25,21 +27,41 @@ async function swipeLeft(page: Page, target: Locator): Promise<void> {
   await session.detach();
 }
 
+/** Starts the app past its guide and waits for the home tab's recommended feed. */
+async function startApp(page: Page, uid?: string): Promise<void> {
+  await page.addInitScript((signedIn) => {
+    localStorage.setItem('velmora:app:launchFlag', 'true');
+    if (signedIn) localStorage.setItem('velmora:app:uid', JSON.stringify(signedIn));
+  }, uid);
+  await page.goto('/');
+  await expect(topFrame(page)).toHaveAttribute('data-route', HOME, { timeout: 10_000 });
+  await expect(feed(page).locator('[data-test=media-item]').first()).toBeVisible();
+}
+
+/** Scrolls the feed on, page after page, until the item titled `title` is there, and taps it. */
+async function openFromFeed(page: Page, title: string): Promise<void> {
+  const item = feed(page).locator('[data-test=media-item]', { hasText: title });
+  await expect
+    .poll(async () => {
+      await feed(page).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+      return item.count();
+    })
+    .toBeGreaterThan(0);
+  await item.first().scrollIntoViewIfNeeded();
+  await item.first().tap();
+}
+
 test.beforeEach(async ({ request }) => {
   await request.post('/stand-in/control/reset');
 });
 
-/**
- * The home feed's recommended channel has no stand-in data yet, so the walks open the pages by
- * their routes, as the feed's news items do.
- */
-test('a picture set swipes from picture to picture with its captions and takes a like', async ({
+test('a picture set from the home feed swipes from picture to picture with its captions and takes a like', async ({
   page,
   request,
 }) => {
-  await page.goto(`/#/${PICTURES_PAGE}?id=g402`);
-  await page.evaluate(() => localStorage.setItem('velmora:app:uid', JSON.stringify('1001')));
-  await page.reload();
+  await startApp(page, '1001');
+  await openFromFeed(page, '图集：大图带数量');
+  await expect(topFrame(page)).toHaveAttribute('data-route', PICTURES_PAGE);
   const frame = topFrame(page);
   const bands = frame.locator('[data-test=pictures-band]');
   await expect(bands).toHaveCount(6);
@@ -68,12 +90,14 @@ test('a picture set swipes from picture to picture with its captions and takes a
   ]);
 });
 
-test('an activity asks for a sign-in at the sign-up, then takes the form and shows the success popup', async ({
+test('an activity from the home feed asks for a sign-in at the sign-up, then takes the form and shows the success popup', async ({
   page,
   request,
 }) => {
-  await page.goto(`/#/${ACTIVITY_PAGE}?id=g201`);
+  await startApp(page);
+  await openFromFeed(page, '春季义诊活动');
   let frame = topFrame(page);
+  await expect(frame).toHaveAttribute('data-route', ACTIVITY_PAGE);
   await expect(frame).toContainText('春季义诊活动');
   await expect(frame.locator('[data-test=activity-status]')).toHaveText('报名中');
 
@@ -88,9 +112,9 @@ test('an activity asks for a sign-in at the sign-up, then takes the form and sho
   await frame.locator('input[name=phone]').fill('13800138000');
   await frame.locator('input[name=password]').fill('velmora123');
   await frame.locator('[data-test=submit]').tap();
-  await expect(topFrame(page)).toHaveAttribute('data-route', 'pages/index/index');
+  await expect(topFrame(page)).toHaveAttribute('data-route', HOME);
 
-  await page.goto(`/#/${ACTIVITY_PAGE}?id=g201`);
+  await openFromFeed(page, '春季义诊活动');
   frame = topFrame(page);
   await expect(frame).toHaveAttribute('data-route', ACTIVITY_PAGE);
   await frame.locator('[data-test=activity-join]').tap();
