@@ -7,6 +7,7 @@ import { DEFAULT_POSITION } from '@/store/appStore';
 import type { HandlerTable } from '@/test/fakeServer';
 import { openPage, type OpenOptions, type PageHarness } from '@/test/harness';
 import type { Channel } from '@/types/home';
+import { HOME_TAB_REPLIES } from './index.fixtures';
 
 const HOME = 'pages/index/index';
 
@@ -50,6 +51,7 @@ function tuijian(body: { pageNo: number }) {
 }
 
 const server = (more: HandlerTable = {}): HandlerTable => ({
+  ...HOME_TAB_REPLIES,
   '/index/getMemberChannelList': { result: '0', memberChannelList: channels, dataList: groups },
   '/message/getHotPage': { result: '0', dataList: [{ title: '热点一' }, { title: '热点二' }] },
   '/login/upgradeInfo': { result: '0', version: '1.1.9', type: '0', url: 'x.wgt' },
