@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Server } from 'node:http';
 import { createStandInServer, type StandInOptions } from './app';
+import { unfilledPaths } from './registry';
 
 const scratch = mkdtempSync(join(tmpdir(), 'velmora-stand-in-test-'));
 const lines: string[] = [];
@@ -69,8 +70,10 @@ describe('the API envelope', () => {
   });
 
   it('answers a path of the table without a handler with an empty page, logging it once', async () => {
-    const first = await api('/index/getTuijianList', { uid: '' });
-    await api('/index/getTuijianList', { uid: '' });
+    // Any path that no feature answers yet will do; features fill them one by one.
+    const unfilled = unfilledPaths()[0]!;
+    const first = await api(unfilled, { uid: '' });
+    await api(unfilled, { uid: '' });
     expect(first).toEqual({
       result: '0',
       resultNote: expect.any(String),
@@ -78,7 +81,7 @@ describe('the API envelope', () => {
       totalPage: 0,
       totalCount: 0,
     });
-    expect(lines.filter((l) => l.includes('/index/getTuijianList'))).toHaveLength(1);
+    expect(lines.filter((l) => l.includes(unfilled))).toHaveLength(1);
   });
 });
 
