@@ -1,0 +1,59 @@
+import { chromium } from 'playwright';
+import { findChromium } from '../../scripts/find-chromium.mjs';
+import { installBenchHooks } from './pageHooks.mjs';
+
+export const CPU_SLOWDOWN = 4;
+
+/** A mid-range phone: 375 x 812 CSS pixels at device scale 2, touch. */
+export const PHONE = {
+  viewport: { width: 375, height: 812 },
+  screen: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36',
+  locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
+};
+
+export async function launchBrowser() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  }
+  const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    // Chromium's sandbox refuses to start as root; anyone else keeps it.
+    chromiumSandbox: !asRoot,
+    args: [
+      '--no-first-run',
+      '--disable-quic',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+}
+
+/** A fresh phone (own storage and cache) with the bench hooks in and the CPU slowed. */
+export async function openPhone(browser, hooks) {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(installBenchHooks, hooks);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp, close: () => context.close() };
+}
+
+/** The JavaScript heap and DOM counters after forced collections. */
+export async function memoryAfterGc(page, cdp) {
+  await page.evaluate(() => performance.clearResourceTimings());
+  for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { documents, nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { heapUsed: usedSize, documents, nodes, jsEventListeners };
+}

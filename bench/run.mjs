@@ -1,0 +1,323 @@
+// npm run bench [-- --runs 9 --opens 20 --leak-cycles 100 --media-cycles 20 --long-items 500 --head
+//                  --only home,weight,open,long,leaks]
+// Builds the app, starts the stand-in server on that build, and measures in headless Chromium on
+// a phone profile with the CPU slowed four times; prints one table and writes bench/results/latest.json.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import { APP_STORAGE_PREFIX, HOME_ROUTE } from './lib/appFacts.mjs';
+import { CPU_SLOWDOWN, PHONE, launchBrowser, openPhone } from './lib/browser.mjs';
+import { buildApp, buildBare, sourceTree } from './lib/build.mjs';
+import { firstScreenBundle } from './lib/bundle.mjs';
+import { appHooks, firstScreenWeight, homeAgainstBare } from './lib/firstScreen.mjs';
+import { leaks } from './lib/leaks.mjs';
+import { longFeed } from './lib/longFeed.mjs';
+import { articleIndexOf, pageOpening } from './lib/opening.mjs';
+import { figure, table } from './lib/report.mjs';
+import { startStandIn } from './lib/server.mjs';
+import { kib, mib, round } from './lib/stats.mjs';
+
+const BUDGET = { homeRatio: 1.5, firstScreenJsKiB: 150, heapGrowthMiB: 1 };
+const SECTIONS = ['home', 'weight', 'open', 'long', 'leaks'];
+
+const { values: args } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '9' },
+    opens: { type: 'string', default: '20' },
+    'leak-cycles': { type: 'string', default: '100' },
+    'media-cycles': { type: 'string', default: '20' },
+    'long-items': { type: 'string', default: '500' },
+    only: { type: 'string', default: SECTIONS.join(',') },
+    head: { type: 'boolean', default: false },
+    keep: { type: 'boolean', default: false },
+  },
+});
+const runs = Math.max(7, Number(args.runs));
+const sections = new Set(args.only.split(','));
+const log = (line) => console.error(line);
+
+const projectDir = join(import.meta.dirname, '..');
+const git = (...a) => execFileSync('git', a, { cwd: projectDir, encoding: 'utf8' }).trim();
+
+/** Opens the home tab once and reads back the feed request the app sent (its page size, its uid). */
+async function appFeedBody(browser, server, launchFlag) {
+  const session = await openPhone(browser, appHooks(launchFlag, {}));
+  try {
+    await session.page.goto(`${server.base}/#/${HOME_ROUTE}`, { waitUntil: 'commit' });
+    for (let i = 0; i < 120; i += 1) {
+      const sent = await server.requests(server.facts.feedPath);
+      const first = sent.find((body) => Number(body.pageNo) === 1);
+      if (first) return first;
+      await session.page.waitForTimeout(250);
+    }
+    throw new Error(`the home tab never asked ${server.facts.feedPath}`);
+  } finally {
+    await session.close();
+  }
+}
+
+async function main() {
+  const started = new Date();
+  const temp = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
+  const outDir = join(temp, 'app');
+  const tree = sourceTree(temp, args.head);
+  log(`Building the app (${args.head ? 'last commit' : 'working tree'}) and the bare page…`);
+  const chunks = await buildApp(tree, outDir);
+  await buildBare(outDir);
+
+  const server = await startStandIn({ distDir: outDir, serverRoot: tree, logFile: join(temp, 'server.log') });
+  const browser = await launchBrowser();
+  const results = { figures: [], details: {} };
+  try {
+    const launchFlag = { key: APP_STORAGE_PREFIX + server.facts.launchFlagKey };
+    const feedBody = await appFeedBody(browser, server, launchFlag);
+    const pageSize = Number(feedBody.pageSize) || 10;
+    const longItems = Number(args['long-items']);
+
+    // The server's own feed where it has enough; else a generated one, paged as asked.
+    const probe = await server.post(server.facts.feedPath, feedBody);
+    const drawn = (probe.dataList ?? []).filter((item) => item.title).length;
+    const serverTotal = Number(probe.totalCount) || (Number(probe.totalPage) || 0) * pageSize;
+    const feedSource = {
+      firstScreen: drawn >= pageSize && articleIndexOf(probe.dataList ?? []) >= 0 ? 'server' : 'generated',
+      longFeed: serverTotal >= longItems ? 'server' : 'generated',
+      serverFirstPage: drawn,
+      serverTotal,
+      pageSize,
+    };
+    const useGenerated = async (on) => server.post('/bench/feed', { items: on ? longItems : 0, pageSize });
+    await useGenerated(feedSource.firstScreen === 'generated');
+    const firstPage = await server.post(server.facts.feedPath, feedBody);
+    const articleIndex = articleIndexOf(firstPage.dataList ?? []);
+    results.details.feedSource = feedSource;
+    log(`Feed: ${JSON.stringify(feedSource)}; article at item ${articleIndex}`);
+
+    const bareConfig = {
+      feedUrl: server.facts.feedPath,
+      feedBody,
+      detailUrl: server.facts.articleDetailPath,
+      detailBody: { clientType: '1', uid: feedBody.uid ?? '' },
+    };
+    const ctx = { browser, server, launchFlag, bareConfig, articleIndex, log };
+    const F = results.figures;
+
+    if (sections.has('home')) {
+      log(`Home feed against the bare page, ${runs} runs each…`);
+      const home = await homeAgainstBare({ ...ctx, runs });
+      results.details.home = home;
+      F.push(figure('home.app', `Home feed painted (median of ${runs})`, round(home.app.medianMs), 'ms'));
+      F.push(figure('home.bare', `Bare page painted (median of ${runs})`, round(home.bare.medianMs), 'ms'));
+      F.push(
+        figure(
+          'home.ratio',
+          'Home feed / bare page',
+          round(home.ratio, 2),
+          'x',
+          `<= ${BUDGET.homeRatio}`,
+          home.ratio <= BUDGET.homeRatio,
+        ),
+      );
+    }
+
+    if (sections.has('weight')) {
+      log('First-screen weight…');
+      const weight = await firstScreenWeight(ctx);
+      weight.bundle = firstScreenBundle(chunks, weight.files);
+      results.details.weight = weight;
+      const js = kib(weight.js.gzipBytes);
+      F.push(
+        figure(
+          'weight.js',
+          'First-screen JavaScript (gzip)',
+          round(js),
+          'KiB',
+          `<= ${BUDGET.firstScreenJsKiB} KiB`,
+          js <= BUDGET.firstScreenJsKiB,
+        ),
+      );
+      F.push(figure('weight.css', 'First-screen CSS (gzip)', round(kib(weight.css.gzipBytes)), 'KiB'));
+      F.push(figure('weight.files', 'First-screen JS and CSS files', weight.files.length, ''));
+    }
+
+    if (sections.has('open') && articleIndex >= 0) {
+      const times = Number(args.opens);
+      log(`Opening an article from the feed, ${times} times…`);
+      const open = await pageOpening({ ...ctx, times });
+      results.details.open = open;
+      F.push(
+        figure(
+          'open.app',
+          `Article headline after a tap (median of ${times})`,
+          round(open.app.medianMs),
+          'ms',
+        ),
+      );
+      F.push(
+        figure(
+          'open.bare',
+          `Bare route change to a headline (median of ${times})`,
+          round(open.bare.medianMs),
+          'ms',
+        ),
+      );
+      F.push(figure('open.ratio', 'Article opening / bare route change', round(open.ratio, 2), 'x'));
+    }
+
+    if (sections.has('long')) {
+      log(`Long feed: scrolling to ${longItems} items…`);
+      await useGenerated(feedSource.longFeed === 'generated');
+      const long = await longFeed({ ...ctx, items: longItems });
+      await useGenerated(feedSource.firstScreen === 'generated');
+      results.details.long = long;
+      F.push(
+        figure(
+          'long.items',
+          'Long feed: items drawn',
+          long.items,
+          '',
+          `${longItems}`,
+          long.items >= longItems,
+        ),
+      );
+      F.push(figure('long.elements', 'Long feed: DOM elements in the page', long.domElements, ''));
+      F.push(figure('long.nodes', 'Long feed: DOM nodes (renderer count)', long.domNodes, ''));
+      F.push(
+        figure('long.frameMax', 'Long feed: longest frame while scrolling', round(long.frames.maxMs), 'ms'),
+      );
+      F.push(figure('long.frameP95', 'Long feed: 95th-percentile frame', round(long.frames.p95Ms), 'ms'));
+      F.push(figure('long.frameOver50', 'Long feed: frames over 50 ms', long.frames.over50Ms, ''));
+    }
+
+    if (sections.has('leaks') && articleIndex >= 0) {
+      const times = Number(args['leak-cycles']);
+      const mediaTimes = Number(args['media-cycles']);
+      log(`Leaks: an article ${times} times, the media tab ${mediaTimes} times…`);
+      const found = await leaks({ ...ctx, times, mediaTimes });
+      results.details.leaks = found;
+      for (const [key, d] of Object.entries(found)) {
+        if (!d) continue;
+        const name = `leak.${key}`;
+        const what = key === 'article' ? `article x${d.cycles}` : `media tab x${d.cycles}`;
+        const growth = mib(d.heapGrowth);
+        F.push(
+          figure(
+            `${name}.heap`,
+            `Heap after GC, ${what}`,
+            `${mib(d.before.heapUsed).toFixed(2)} -> ${mib(d.after.heapUsed).toFixed(2)} MiB`,
+            '',
+            `flat (<= +${BUDGET.heapGrowthMiB} MiB)`,
+            growth <= BUDGET.heapGrowthMiB,
+          ),
+        );
+        F.push(
+          figure(
+            `${name}.timeouts`,
+            `Live timeouts, ${what}`,
+            `${d.before.timeouts} -> ${d.after.timeouts}`,
+            '',
+            'no more',
+            d.timeoutsGrowth <= 0,
+          ),
+        );
+        F.push(
+          figure(
+            `${name}.intervals`,
+            `Live intervals, ${what}`,
+            `${d.before.intervals} -> ${d.after.intervals}`,
+            '',
+            'no more',
+            d.intervalsGrowth <= 0,
+          ),
+        );
+        F.push(
+          figure(
+            `${name}.listeners`,
+            `Window/document listeners, ${what}`,
+            `${d.before.listeners} -> ${d.after.listeners}`,
+            '',
+            'no more',
+            d.windowListenersGrowth <= 0,
+          ),
+        );
+        F.push(
+          figure(
+            `${name}.jsListeners`,
+            `All JS event listeners, ${what}`,
+            `${d.before.jsEventListeners} -> ${d.after.jsEventListeners}`,
+            '',
+            'no more',
+            d.jsListenersGrowth <= 0,
+          ),
+        );
+        F.push(
+          figure(`${name}.nodes`, `DOM nodes after GC, ${what}`, `${d.before.nodes} -> ${d.after.nodes}`, ''),
+        );
+        F.push(
+          figure(
+            `${name}.playing`,
+            `Audio/video still playing, ${what}`,
+            d.playing.length + d.runningAudioContexts,
+            '',
+            '0',
+            d.playing.length + d.runningAudioContexts === 0,
+          ),
+        );
+        F.push(
+          figure(
+            `${name}.raf`,
+            `Animation-frame requests per quiet second, ${what}`,
+            d.rafPerSecond,
+            '',
+            '0',
+            d.rafPerSecond === 0,
+          ),
+        );
+        if (key === 'media')
+          F.push(
+            figure(
+              `${name}.played`,
+              'Media tab rounds where the player played',
+              d.played,
+              '',
+              `${d.cycles}`,
+              d.played === d.cycles,
+            ),
+          );
+      }
+    }
+
+    results.meta = {
+      date: started.toISOString(),
+      seconds: Math.round((Date.now() - started.getTime()) / 1000),
+      built: args.head ? 'last commit' : 'working tree',
+      commit: git('rev-parse', 'HEAD'),
+      uncommittedFiles: git('status', '--porcelain').split('\n').filter(Boolean).length,
+      chromium: browser.version(),
+      node: process.version,
+      phone: PHONE,
+      cpuSlowdown: CPU_SLOWDOWN,
+      budgets: BUDGET,
+    };
+  } finally {
+    await browser.close();
+    server.stop();
+    if (!args.keep) rmSync(temp, { recursive: true, force: true });
+    else log(`Kept ${temp}`);
+  }
+
+  const printed = table(results.figures);
+  console.log(printed);
+  mkdirSync(join(import.meta.dirname, 'results'), { recursive: true });
+  writeFileSync(
+    join(import.meta.dirname, 'results', 'latest.json'),
+    `${JSON.stringify({ ...results, table: printed }, null, 2)}\n`,
+  );
+  log('Written: bench/results/latest.json');
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
