@@ -43,7 +43,7 @@ function resetUserState(im: ImClient): void {
 }
 
 /** Loads the signed-in user's record into the global state; a failure keeps what was there. */
-async function refreshUserRecord({ badge }: RecordRefresh): Promise<void> {
+export async function refreshUserRecord({ badge }: RecordRefresh): Promise<void> {
   const uid = storage.getText(StorageKey.uid);
   let reply: UserInfo & { result?: unknown };
   try {

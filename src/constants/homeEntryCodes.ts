@@ -105,11 +105,12 @@ const ENTRY_TABLE: Readonly<Record<HomeEntryCodeValue, EntryRow>> = {
   '19': buttonOnly(open('pages/index/emailList/emailList')),
 };
 
-const text = (value: unknown): string =>
+/** A loose code or id as text ("" for anything that is neither text nor number). */
+export const codeText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function rowOf(code: unknown): EntryRow | undefined {
-  const key = text(code).trim();
+  const key = codeText(code).trim();
   return Object.hasOwn(ENTRY_TABLE, key) ? ENTRY_TABLE[key as HomeEntryCodeValue] : undefined;
 }
 
@@ -122,7 +123,7 @@ function resolve(row: EntryRow | undefined, place: EntryPlace, source: EntrySour
 /** What a channel does on the bar or as a group chip of the channel editor. */
 export function channelAction(place: 'bar' | 'chip', channel: Channel): EntryAction {
   const { type, bind } = channel;
-  const source = { title: text(channel.name), bind: text(bind), url: text(channel.url) };
+  const source = { title: codeText(channel.name), bind: codeText(bind), url: codeText(channel.url) };
   if (sameCode(type, '1')) return resolve(rowOf(bind), place, source);
   if (sameCode(type, '2')) {
     return place === 'bar'
@@ -136,6 +137,6 @@ export function channelAction(place: 'bar' | 'chip', channel: Channel): EntryAct
 
 /** What a home button of the recommended feed does; its address, for a link, is its `bind`. */
 export function buttonAction(button: HomeButton): EntryAction {
-  const bind = text(button.bind);
-  return resolve(rowOf(button.type), 'button', { title: text(button.title), bind, url: bind });
+  const bind = codeText(button.bind);
+  return resolve(rowOf(button.type), 'button', { title: codeText(button.title), bind, url: bind });
 }

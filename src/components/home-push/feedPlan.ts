@@ -4,7 +4,7 @@
  */
 import { getAtlasPage, getNewsList, getTopicVOList, getTuijianList, getVideoPage } from '@/api/contentApi';
 import type { SlideshowBody } from '@/api/bodies/media';
-import { HomeEntryCode } from '@/constants/homeEntryCodes';
+import { codeText, HomeEntryCode } from '@/constants/homeEntryCodes';
 import type { ApiReply } from '@/types/api';
 import type { NewsItem } from '@/types/content';
 import type { FeedCategory, HomeButton } from '@/types/home';
@@ -30,9 +30,6 @@ export interface FeedPlan {
   /** The banner position asked for with page 1. */
   banners: ((bind: string) => SlideshowBody) | null;
 }
-
-export const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export function feedKindOf(type: unknown, bind: unknown): FeedKind {
   if (sameCode(type, '')) return 'recommend';
@@ -111,6 +108,6 @@ export function buttonPages(buttons: unknown): HomeButton[][] {
 
 /** The unread count a reply carries; anything that is no count is 0. */
 export function unreadCount(value: unknown): number {
-  const count = Number(text(value) || 0);
+  const count = Number(codeText(value) || 0);
   return Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
 }

@@ -3,15 +3,13 @@
  * a catalogue channel joins the grid, and the bar list a finished edit saves.
  */
 import type { GridEntry, GridFields } from '@/components/drag-sorts/gridLayout';
+import { codeText } from '@/constants/homeEntryCodes';
 import type { Channel, ChannelGroup } from '@/types/home';
 import { sameCode } from '@/utils/sameCode';
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** Channels are the same channel when their `type` and `bind` are the same text. */
 export function sameChannel(a: Channel, b: Channel): boolean {
-  return text(a.type) === text(b.type) && text(a.bind) === text(b.bind);
+  return codeText(a.type) === codeText(b.type) && codeText(a.bind) === codeText(b.bind);
 }
 
 /** A catalogue channel the user has already is not offered. */

@@ -2,7 +2,7 @@
  * The home tab's channels: the fixed first channel, the records read from the server, and which
  * channels have a page of their own in the channel swiper (addressed by element id).
  */
-import { channelAction, HomeEntryCode } from '@/constants/homeEntryCodes';
+import { channelAction, codeText, HomeEntryCode } from '@/constants/homeEntryCodes';
 import type { Channel, ChannelGroup } from '@/types/home';
 import { sameCode } from '@/utils/sameCode';
 
@@ -10,8 +10,7 @@ import { sameCode } from '@/utils/sameCode';
 export const RECOMMEND: Readonly<Channel> = { name: '推荐', id: 'tuijian', type: '', bind: '', state: '1' };
 
 export function elementId(channel: Channel): string {
-  const id = channel.id;
-  return `id-${typeof id === 'string' || typeof id === 'number' ? id : ''}`;
+  return `id-${codeText(channel.id)}`;
 }
 
 export const RECOMMEND_ELEMENT = elementId(RECOMMEND);
