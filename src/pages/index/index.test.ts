@@ -1,7 +1,7 @@
 import { defineComponent } from 'vue';
 import { hostState } from '@/platform/page-host/pageHost';
 import { setPositionSource, LocationError } from '@/platform/location';
-import { navigateTo } from '@/platform/router';
+import { navigateBack, navigateTo } from '@/platform/router';
 import { storage, StorageKey } from '@/platform/storage';
 import { DEFAULT_POSITION } from '@/store/appStore';
 import type { HandlerTable } from '@/test/fakeServer';
@@ -150,6 +150,45 @@ describe('home tab loading', () => {
     expect(vm(h).tabIndex).toBe(0);
     await openEditor(h);
     expect(h.findAll('[data-test=channel-group]')[0]?.textContent).toContain('空');
+  });
+});
+
+describe('top bar and publish menu', () => {
+  it('sends a signed-out user to sign in from the bell and 问政; 同城 waits for the publishing switch', async () => {
+    const h = await home();
+    await h.tap('[data-test=home-bell]');
+    expect(h.currentRoute()).toBe('pages/login/login');
+    await navigateBack();
+    await h.tap('[data-test=publish-button]');
+    expect(h.findAll('.home__publish-entry').map((el) => el.textContent?.trim())).toEqual(['问政', '融媒体']);
+    await h.tap('问政');
+    expect(h.currentRoute()).toBe('pages/login/login');
+  });
+
+  it('offers 同城 once the switch is on, and any other tap closes the menu', async () => {
+    const h = await home({}, { storage: signedIn });
+    h.store.setQuanjuPeizhi({ '1': { type: 1, state: '0' } });
+    await h.tap('[data-test=publish-button]');
+    expect(h.findAll('.home__publish-entry').map((el) => el.textContent?.trim())).toEqual([
+      '问政',
+      '融媒体',
+      '同城',
+    ]);
+    await h.tap('.home__top');
+    expect(h.findAll('[data-test=publish-menu]')).toHaveLength(0);
+    await h.tap('[data-test=publish-button]');
+    await h.tap('同城');
+    expect(h.currentRoute()).toBe('pages/near/add/userAddActive');
+  });
+
+  it('loads the channels of a user who signed in while the tab was kept', async () => {
+    const h = await home();
+    await h.tap('[data-test=home-search]');
+    storage.set(StorageKey.uid, '1001');
+    await h.flush();
+    await navigateBack();
+    await h.flush();
+    expect(h.requests('/index/getMemberChannelList').map((body) => body.uid)).toEqual(['', '1001']);
   });
 });
 
