@@ -3,12 +3,13 @@ import { network } from '@/platform/network/network';
 import { openPage, type PageHarness } from '@/test/harness';
 import { globalData, resetGlobalData } from './globalData';
 import { NETWORK_CHECK_DELAY_MS, startNetworkWatcher } from './networkWatcher';
+import { HOME_TAB_REPLIES } from '@/pages/index/index.fixtures';
 
 let stop: () => void = () => undefined;
 let restarts: number;
 
 async function watching(): Promise<PageHarness> {
-  const h = await openPage('pages/index/index');
+  const h = await openPage('pages/index/index', {}, { server: HOME_TAB_REPLIES });
   restarts = 0;
   setRestartHandler(() => restarts++);
   stop = startNetworkWatcher();

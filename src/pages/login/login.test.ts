@@ -7,6 +7,7 @@ import { useAppStore } from '@/store';
 import { openPage, type OpenOptions } from '@/test/harness';
 import type { HandlerTable } from '@/test/fakeServer';
 import { transformPassword } from '@/utils/transformPassword';
+import { HOME_TAB_REPLIES } from '@/pages/index/index.fixtures';
 
 const platform = vi.hoisted(() => ({ name: 'android' }));
 vi.mock('@/platform/system/system', async (original) => {
@@ -25,7 +26,11 @@ function registration(registrationID: string, errorCode = 0) {
 }
 
 async function login(server: HandlerTable, options: OpenOptions = {}) {
-  return openPage('pages/login/login', {}, { server: { '/login/userInfo': record, ...server }, ...options });
+  return openPage(
+    'pages/login/login',
+    {},
+    { server: { ...HOME_TAB_REPLIES, '/login/userInfo': record, ...server }, ...options },
+  );
 }
 
 afterEach(() => {
@@ -45,7 +50,9 @@ describe('password sign-in', () => {
       { clientType: '1', password: transformPassword('velmora123'), phone: '138 0013 8000', token: '' },
     ]);
     expect(storage.getText('uid')).toBe('1001');
-    expect(page.requests('/login/userInfo')).toEqual([{ clientType: '1', uid: '1001' }]);
+    // The sign-in step asks for the record, and the home tab asks again as it loads.
+    expect(page.requests('/login/userInfo')).toContainEqual({ clientType: '1', uid: '1001' });
+    expect(page.requests('/login/userInfo').every((body) => body.uid === '1001')).toBe(true);
     expect(page.currentRoute()).toBe('pages/index/index');
     expect(page.pages().map((p) => p.route)).toEqual(['pages/index/index']);
     expect(page.store.userinfo).toMatchObject({ nickname: '林晓', applyNum: 3 });

@@ -3,6 +3,7 @@ import { buildRoute } from '@/platform/router';
 import { storage } from '@/platform/storage';
 import { openPage, type OpenOptions } from '@/test/harness';
 import { assetUrl } from '@/settings';
+import { HOME_TAB_REPLIES } from '@/pages/index/index.fixtures';
 
 const PROFILE = { openId: 'wx-1', avatarUrl: 'a.png', gender: '1', nickName: '阿宁' };
 
@@ -12,6 +13,7 @@ async function binding(options: OpenOptions = {}) {
     { loginType: 'qq' },
     {
       server: {
+        ...HOME_TAB_REPLIES,
         '/login/bindPhone': { result: '0', uid: '1003' },
         '/login/userInfo': { $delay: 200, body: { result: '0', nickname: '阿宁', applyNum: 4 } },
       },
@@ -41,7 +43,7 @@ describe('phone binding', () => {
     expect(page.requests('/login/bindPhone')).toEqual([]);
   });
 
-  it('binds with the stored profile, then signs in on the home tab without a badge', async () => {
+  it('binds with the stored profile, then signs in on the home tab, whose own record sets the badge', async () => {
     const page = await binding();
     const registerID = page.store.registerID;
     expect(registerID).not.toBe('');
@@ -67,7 +69,9 @@ describe('phone binding', () => {
     expect(page.store.userinfo).toEqual({});
     await page.advance(200);
     expect(page.store.userinfo).toMatchObject({ nickname: '阿宁' });
-    expect(hostState.badges[4]).toBeUndefined();
+    // Binding sets no badge itself; the home tab's own record request does.
+    expect(page.requests('/login/userInfo').length).toBeGreaterThan(1);
+    expect(hostState.badges[4]).toBe('4');
   });
 
   it('sends no profile keys without a stored profile, and stays on a refusal', async () => {

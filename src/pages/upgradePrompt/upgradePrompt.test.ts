@@ -1,6 +1,7 @@
 import { setRestartHandler } from '@/platform/app/app';
 import { StorageKey } from '@/platform/storage';
 import { openPage } from '@/test/harness';
+import { HOME_TAB_REPLIES } from '@/pages/index/index.fixtures';
 
 const WEB_PACKAGE = '/stand-in/upgrade/velmora-1.2.0.wgt';
 const APK = '/stand-in/upgrade/velmora-1.2.0.apk';
@@ -16,7 +17,7 @@ async function prompt(
     {
       below: ['/pages/index/index'],
       storage: { [StorageKey.upgrade]: { version: '1.2.0', url, type, content: '<p>修复已知问题</p>' } },
-      server: { [url]: download },
+      server: { ...HOME_TAB_REPLIES, [url]: download },
     },
   );
   const restart = vi.fn();
