@@ -101,6 +101,12 @@ test('a signed-in user drags a channel to the front, saves, and finds the order 
   expect(ids[0]).toBe('ch-21');
   const after = ['推荐', '时政', moved, ...before.slice(2).filter((name) => name !== moved)];
   await expect(bar(page)).toHaveText(after);
+  await expect(activeChannel(page)).toHaveText('推荐');
+  // Low on the page, over the items: the banner and the buttons above take a swipe for themselves.
+  const pages = (await home(page).locator('.home__pages').boundingBox())!;
+  const low = pages.y + pages.height * 0.85;
+  await touchDrag(page, { x: pages.x + pages.width - 30, y: low }, { x: pages.x + 30, y: low });
+  await expect(activeChannel(page)).toHaveText('时政');
 
   await page.reload();
   await expect(topFrame(page)).toHaveAttribute('data-route', HOME, { timeout: 10_000 });
