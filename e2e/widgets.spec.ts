@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 /**
- * The shell pages on the built app against the stand-in server. No page that places the news
- * item, the banner swiper or the share sheet is built yet; their walks belong to those pages, and
- * the widgets are covered by their component tests until then.
+ * The shell pages on the built app against the stand-in server. The news item, banner swiper and
+ * share sheet are walked by the pages that place them (home, articles, topics, videos).
  */
 const topFrame = (page: Page) => page.locator('.page-frame:not([data-page-hidden])').last();
 const open = (page: Page, route: string, query: Record<string, string> = {}) => {
@@ -37,7 +36,10 @@ test('the link page frames the whole address without giving it the app, and refu
   await expect(topFrame(page).locator('[data-test=link-frame]')).toHaveCount(0);
 });
 
-test('the upgrade prompt downloads a newer package and restarts the app', async ({ page }) => {
+test('the upgrade prompt downloads a newer package and restarts the app', async ({ page, request }) => {
+  // The home tab beneath the prompt stores the server's own record under "upgrade" when it answers;
+  // with no answer it keeps the one written here.
+  await request.post('/stand-in/control/override', { data: { path: '/login/upgradeInfo', drop: true } });
   await open(page, 'pages/netError/netError');
   await page.evaluate(() => {
     const record = {
