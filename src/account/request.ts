@@ -1,5 +1,6 @@
 import type { ApiReply } from '@/types/api';
-import { sameCode, validate, type ValidationRule } from '@/utils';
+import { validate, type ValidationRule } from '@/utils';
+import { answered } from '@/utils/reply';
 
 /**
  * Checks a form and sends its request, unless one is in flight (a double tap sends once); answers
@@ -15,10 +16,7 @@ export async function submitForm<R extends ApiReply>(
   if (page.jumpIng || !validate(rules)) return null;
   page.jumpIng = true;
   try {
-    const reply = await request();
-    return sameCode(reply.result, '0') ? reply : null;
-  } catch {
-    return null;
+    return await answered(request());
   } finally {
     page.jumpIng = false;
   }

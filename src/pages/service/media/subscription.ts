@@ -1,6 +1,6 @@
 import { subscribeMediaNo } from '@/api/mediaAccountApi';
 import { LOGIN_ROUTE } from '@/mixin';
-import { answered } from '@/pages/index/video/mediaRequest';
+import { answered } from '@/utils/reply';
 import { navigateTo } from '@/platform/router';
 import { storage, StorageKey } from '@/platform/storage';
 import type { LooseCode } from '@/types/content';

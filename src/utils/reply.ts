@@ -1,5 +1,5 @@
 import type { ApiReply } from '@/types/api';
-import { sameCode } from '@/utils/sameCode';
+import { sameCode } from './sameCode';
 
 /**
  * The reply when the server said yes, else null: a "1" has been shown by the request facility
