@@ -4,6 +4,7 @@ import { assetUrl, settings } from '@/settings';
 import type { ApiReply } from '@/types/api';
 import type { LooseCode, NewsItem } from '@/types/content';
 import { sameCode } from '@/utils';
+import { listOf } from '@/utils/listOf';
 
 export type TopicTemplate = (typeof SPECIAL_TOPIC_TEMPLATES)[number];
 
@@ -129,8 +130,6 @@ export interface TopicView {
   sharePicture: string;
 }
 
-const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
-
 /**
  * A reply "0" replaces what the page shows. One without a topic record keeps the record shown
  * (empty before the first load); a topic without a picture keeps the share picture of before.
@@ -140,8 +139,8 @@ export function applyTopicReply(before: TopicView, reply: TopicReply): TopicView
   const topic = record && typeof record === 'object' ? record : before.topic;
   return {
     topic,
-    sections: listOf(reply.topicTypeVOList),
-    items: listOf(reply.generalTemplateVOList),
+    sections: listOf<TopicSection>(reply.topicTypeVOList),
+    items: listOf<NewsItem>(reply.generalTemplateVOList),
     blocks: timelineBlocks(reply.map),
     sharePicture: topic.image || before.sharePicture,
   };

@@ -28,8 +28,6 @@ export interface MediaCategory {
   title?: string;
 }
 
-export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 export const isSubscribed = (account: MediaAccount) => sameCode(account.subscribeStatus, '1');
 
 /** The server flips a subscription without being told which way, and so does the page. */

@@ -1,24 +1,15 @@
 import { MediaRoute } from '@/pages/index/video/mediaRoutes';
 import type { PageRoute } from '@/platform/router';
 import type { ApiReply } from '@/types/api';
+import type { AudioAlbum } from '@/types/audio';
 import type { LooseCode } from '@/types/content';
+import { listOf } from '@/utils/listOf';
 
 /** The pages the album list and the album page open; the radio section opens the first two. */
 export const AlbumRoute = {
   album: MediaRoute.album,
   player: 'pages/video/audiopage/audiopage',
 } as const satisfies Record<string, PageRoute>;
-
-/** An album as the lists show it. */
-export interface AudioAlbum {
-  id: LooseCode;
-  image?: string;
-  title?: string;
-  /** One line of description. */
-  remarks?: string;
-  /** Listens. */
-  qty?: LooseCode;
-}
 
 export interface AlbumInfo {
   image?: string;
@@ -43,8 +34,6 @@ export interface Album {
   tracks: AudioTrack[];
   others: AudioAlbum[];
 }
-
-export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 const recordOf = <T extends object>(value: unknown): T =>
   (value && typeof value === 'object' && !Array.isArray(value) ? value : {}) as T;
