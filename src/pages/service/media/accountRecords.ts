@@ -1,5 +1,4 @@
 import type { PageRoute } from '@/platform/router';
-import { assetUrl } from '@/settings';
 import type { LooseCode } from '@/types/content';
 import { sameCode } from '@/utils/sameCode';
 
@@ -9,8 +8,6 @@ export const AccountRoute = {
   category: 'pages/service/mediaClass/mediaClass',
   home: 'pages/service/mediahome/mediahome',
 } as const satisfies Record<string, PageRoute>;
-
-export const DEFAULT_AVATAR = assetUrl('/appImages/images/common/headpic.png');
 
 /** A publisher users subscribe to. */
 export interface MediaAccount {
