@@ -26,10 +26,8 @@ export interface TvSubscribeBody extends UidBody {
   tvId: Id;
 }
 
-export interface LiveingPageBody extends UidPagingBody {
-  categoryId: Id;
-  classifyId: Id;
-}
+/** The rooms of one category or of one section: the server takes either filter alone. */
+export type LiveingPageBody = UidPagingBody & ({ categoryId: Id } | { classifyId: Id });
 
 /**
  * `type` is the screen position; `bind` is the channel's news category for position 9 and the
