@@ -3,6 +3,7 @@ import { addTopicShare, followOrUnfollowTopic, getTopicVOInfoList } from '@/api/
 import type { ListController } from '@/components/paged-list';
 import type { PageScrollEvent } from '@/platform/lifecycle';
 import { globalMixin, LOGIN_ROUTE } from '@/mixin';
+import { AccountRoute } from '@/pages/service/media/accountRecords';
 import { buildRoute, type RouteQuery } from '@/platform/router';
 import { shareLinkCard } from '@/platform/share';
 import { storage, StorageKey } from '@/platform/storage';
@@ -19,7 +20,6 @@ import {
   applyTopicReply,
   headerPicture,
   isFollowed,
-  MEDIA_HOME,
   SHARE_ENTRIES,
   shareCard,
   titleBarBackground,
@@ -111,7 +111,7 @@ export function topicPage(template: TopicTemplate) {
         void addTopicShare({ id: this.topicId }).catch(() => undefined);
       },
       openAccount() {
-        void this.pushTo(buildRoute(MEDIA_HOME, { mediaId: String(this.topic.mediaId ?? '') }));
+        void this.pushTo(buildRoute(AccountRoute.home, { mediaId: String(this.topic.mediaId ?? '') }));
       },
     },
   });

@@ -44,7 +44,6 @@ export interface TopicReply extends ApiReply {
 
 export const FOLLOW_TIP = '点击关注，我们将在第一时间告诉你最新的进展';
 export const DEFAULT_HEADER = assetUrl('/appImages/images/common/bg2.png');
-export const MEDIA_HOME = 'pages/service/mediahome/mediahome';
 /** The whole topic travels in one request. */
 export const TOPIC_PAGE_SIZE = 100;
 
