@@ -1,51 +1,17 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Server } from 'node:http';
-import { createStandInServer, type StandInOptions } from './app';
+import { liveStandIn } from './liveStandIn';
 import { unfilledPaths } from './registry';
 
-const scratch = mkdtempSync(join(tmpdir(), 'velmora-stand-in-test-'));
 const lines: string[] = [];
-let server: Server;
-let base = '';
-
-async function start(options: StandInOptions = {}): Promise<void> {
-  server = createStandInServer({
-    distDir: join(scratch, 'dist'),
-    uploadDir: join(scratch, 'uploads'),
-    testControl: true,
-    log: (line) => lines.push(line),
-    ...options,
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-}
-
-async function stop(): Promise<void> {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-}
-
-function post(path: string, body: unknown = {}): Promise<Response> {
-  return fetch(base + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-  });
-}
-
-const api = async (path: string, body: unknown = {}) => (await post(`/plenora/api${path}`, body)).json();
+const live = liveStandIn('stand-in', { log: (line) => lines.push(line) });
+const { post, api } = live;
 const control = (action: string, body: unknown = {}) => post(`/stand-in/control/${action}`, body);
 
-beforeAll(() => start());
-afterAll(async () => {
-  await stop();
-  rmSync(scratch, { recursive: true, force: true });
-});
+beforeAll(() => live.start());
+afterAll(() => live.dispose());
 beforeEach(async () => {
   lines.length = 0;
   await control('reset');
@@ -89,7 +55,7 @@ describe('uploads', () => {
   const upload = (path: string, bytes: string, filename: string) => {
     const form = new FormData();
     form.append('file', new Blob([bytes], { type: 'image/png' }), filename);
-    return fetch(`${base}/plenora/api${path}`, { method: 'POST', body: form });
+    return fetch(`${live.base}/plenora/api${path}`, { method: 'POST', body: form });
   };
 
   it('stores the file and serves it back at the address it answers', async () => {
@@ -101,10 +67,10 @@ describe('uploads', () => {
       object: expect.stringMatching(/^\/uploads\/.+\.png$/),
     });
 
-    const served = await fetch(base + reply.object);
+    const served = await fetch(live.base + reply.object);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(await served.text()).toBe('picture bytes');
-    const part = await fetch(base + reply.object, { headers: { Range: 'bytes=8-12' } });
+    const part = await fetch(live.base + reply.object, { headers: { Range: 'bytes=8-12' } });
     expect(part.status).toBe(206);
     expect(await part.text()).toBe('bytes');
   });
@@ -112,7 +78,7 @@ describe('uploads', () => {
   it('never lets the sent file name choose where the file lands', async () => {
     const reply = await (await upload('/addimg', 'x', '../../escape.sh')).json();
     expect(reply.object).toMatch(/^\/uploads\/[0-9a-f-]{36}\.sh$/);
-    expect((await fetch(`${base}/uploads/..%2Fescape.sh`)).status).toBe(404);
+    expect((await fetch(`${live.base}/uploads/..%2Fescape.sh`)).status).toBe(404);
   });
 
   it('refuses a multipart body on a JSON path', async () => {
@@ -149,7 +115,7 @@ describe('test controls', () => {
     await api('/login/getStartupImage');
     await api('/index/getTuijianList', { pageNo: 2 });
     const received = await (
-      await fetch(`${base}/stand-in/control/requests?path=/index/getTuijianList`)
+      await fetch(`${live.base}/stand-in/control/requests?path=/index/getTuijianList`)
     ).json();
     expect(received).toEqual([{ pageNo: 1 }, { pageNo: 2 }]);
   });
@@ -157,45 +123,47 @@ describe('test controls', () => {
   it('keeps the SMS code out of the reply and hands it to the test', async () => {
     const reply = await api('/sendSms', { phone: '13800000009' });
     expect(reply.result).toBe('0');
-    const sms = await (await fetch(`${base}/stand-in/control/sms?phone=13800000009`)).json();
+    const sms = await (await fetch(`${live.base}/stand-in/control/sms?phone=13800000009`)).json();
     expect(sms.code).toMatch(/^\d{6}$/);
     expect(JSON.stringify(reply)).not.toContain(sms.code);
   });
 
   it('is not served when the controls are off', async () => {
-    await stop();
-    await start({ testControl: false });
+    await live.stop();
+    await live.start({ testControl: false });
     try {
       expect((await control('reset')).status).toBe(404);
     } finally {
-      await stop();
-      await start();
+      await live.stop();
+      await live.start();
     }
   });
 });
 
 describe('the built app and the pictures', () => {
   it('says how to build when dist/ is missing', async () => {
-    const answer = await fetch(`${base}/`);
+    const answer = await fetch(`${live.base}/`);
     expect(answer.status).toBe(503);
     expect(await answer.text()).toContain('npm run build');
   });
 
   it('serves index.html for / and files with their content types, nothing outside dist/', async () => {
-    mkdirSync(join(scratch, 'dist', 'assets'), { recursive: true });
-    writeFileSync(join(scratch, 'dist', 'index.html'), '<!doctype html><title>Velmora</title>');
-    writeFileSync(join(scratch, 'dist', 'assets', 'main.js'), 'console.log(1)');
-    writeFileSync(join(scratch, 'secret.txt'), 'secret');
+    mkdirSync(join(live.scratch, 'dist', 'assets'), { recursive: true });
+    writeFileSync(join(live.scratch, 'dist', 'index.html'), '<!doctype html><title>Velmora</title>');
+    writeFileSync(join(live.scratch, 'dist', 'assets', 'main.js'), 'console.log(1)');
+    writeFileSync(join(live.scratch, 'secret.txt'), 'secret');
 
-    const page = await fetch(`${base}/`);
+    const page = await fetch(`${live.base}/`);
     expect(page.headers.get('content-type')).toContain('text/html');
     expect(await page.text()).toContain('Velmora');
-    expect((await fetch(`${base}/assets/main.js`)).headers.get('content-type')).toContain('text/javascript');
-    expect((await fetch(`${base}/..%2fsecret.txt`)).status).toBe(404);
+    expect((await fetch(`${live.base}/assets/main.js`)).headers.get('content-type')).toContain(
+      'text/javascript',
+    );
+    expect((await fetch(`${live.base}/..%2fsecret.txt`)).status).toBe(404);
   });
 
   it('draws an asset-host picture as SVG whatever the extension, with its name escaped', async () => {
-    const answer = await fetch(`${base}/appImages/images/common/a%3Cb%3E.png`);
+    const answer = await fetch(`${live.base}/appImages/images/common/a%3Cb%3E.png`);
     expect(answer.headers.get('content-type')).toBe('image/svg+xml');
     const svg = await answer.text();
     expect(svg).toMatch(/^<svg /);

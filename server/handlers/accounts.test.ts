@@ -1,53 +1,28 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { Server } from 'node:http';
 import { transformPassword } from '../../src/utils/transformPassword';
-import { createStandInServer } from '../app';
 import { data, flip } from '../db';
+import { liveStandIn } from '../liveStandIn';
 import { FOLLOW_MARK, setFaceVerdict, type Account } from './accounts';
 
-const scratch = mkdtempSync(join(tmpdir(), 'velmora-accounts-test-'));
-let server: Server;
-let base = '';
+const live = liveStandIn('accounts');
+const { post } = live;
 
-beforeAll(async () => {
-  server = createStandInServer({
-    distDir: join(scratch, 'dist'),
-    uploadDir: join(scratch, 'uploads'),
-    testControl: true,
-    log: () => {},
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-  rmSync(scratch, { recursive: true, force: true });
-});
+beforeAll(() => live.start());
+afterAll(() => live.dispose());
 beforeEach(async () => {
-  await fetch(`${base}/stand-in/control/reset`, { method: 'POST' });
+  await post('/stand-in/control/reset');
 });
 
-const post = (path: string, body: unknown) =>
-  fetch(base + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-const api = async (path: string, body: Record<string, unknown> = {}) =>
-  (await post(`/plenora/api${path}`, { clientType: '1', ...body })).json();
+const api = (path: string, body: Record<string, unknown> = {}) =>
+  live.api(path, { clientType: '1', ...body });
 
 /** Sends a code as the app does and reads it where a test may: the stand-in's control. */
 async function smsCode(phone: string): Promise<string> {
   const reply = await api('/sendSms', { phone });
   expect(reply.result).toBe('0');
   expect(JSON.stringify(reply)).not.toMatch(/\d{6}/);
-  return (await (await fetch(`${base}/stand-in/control/sms?phone=${phone}`)).json()).code;
+  return (await (await fetch(`${live.base}/stand-in/control/sms?phone=${phone}`)).json()).code;
 }
 
 const accounts = () => data<{ accounts: Account[] }>('accounts').accounts;
@@ -217,11 +192,13 @@ describe('the user record', () => {
 describe('the face-liveness stand-ins', () => {
   async function judge(): Promise<Record<string, any>> {
     const { token } = await api('/login/getBaiduToken');
-    const session = await (await fetch(`${base}/stand-in/face/sessioncode?access_token=${token}`)).json();
+    const session = await (
+      await fetch(`${live.base}/stand-in/face/sessioncode?access_token=${token}`)
+    ).json();
     expect(session).toMatchObject({ error_code: 0, result: { code: expect.stringMatching(/^\d{4}$/) } });
     const form = new FormData();
     form.append('file', new Blob(['video'], { type: 'video/webm' }), 'face.webm');
-    const url = `${base}/plenora/api/login/getFaceliveness?sessionId=${session.result.session_id}`;
+    const url = `${live.base}/plenora/api/login/getFaceliveness?sessionId=${session.result.session_id}`;
     const reply = await (await fetch(url, { method: 'POST', body: form })).json();
     return { ...reply, data: JSON.parse(reply.data) };
   }
@@ -239,7 +216,7 @@ describe('the face-liveness stand-ins', () => {
   });
 
   it('refuses a session code for a token it never issued', async () => {
-    const answer = await (await fetch(`${base}/stand-in/face/sessioncode?access_token=forged`)).json();
+    const answer = await (await fetch(`${live.base}/stand-in/face/sessioncode?access_token=forged`)).json();
     expect(answer.error_code).not.toBe(0);
   });
 });

@@ -1,41 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { Server } from 'node:http';
-import { createStandInServer } from '../app';
+import { liveStandIn } from '../liveStandIn';
 
-const scratch = mkdtempSync(join(tmpdir(), 'velmora-articles-test-'));
-let server: Server;
-let base = '';
-
-const post = (path: string, body: unknown) =>
-  fetch(base + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-const api = async (path: string, body: Record<string, unknown> = {}) =>
-  (await post(`/plenora/api${path}`, body)).json();
+const live = liveStandIn('articles');
+const { post, api } = live;
 const override = (path: string, body: unknown) => post('/stand-in/control/override', { path, body });
 
-beforeAll(async () => {
-  server = createStandInServer({
-    distDir: join(scratch, 'dist'),
-    uploadDir: join(scratch, 'uploads'),
-    testControl: true,
-    log: () => {},
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-  rmSync(scratch, { recursive: true, force: true });
-});
+beforeAll(() => live.start());
+afterAll(() => live.dispose());
 beforeEach(() => post('/stand-in/control/reset', {}));
 
 const settings = (ifPinglun: number, ifShenhe: number) => ({
@@ -168,7 +140,7 @@ describe('comments', () => {
 describe('text-to-speech stand-in', () => {
   it('answers a playable WAV address for a piece of text', async () => {
     const reply = await (await post('/stand-in/tts', { text: '你好世界' })).json();
-    const audio = await fetch(base + reply.audioUrl);
+    const audio = await fetch(live.base + reply.audioUrl);
     expect(audio.headers.get('content-type')).toBe('audio/wav');
     const bytes = Buffer.from(await audio.arrayBuffer());
     expect(bytes.subarray(0, 4).toString('ascii')).toBe('RIFF');
