@@ -1,5 +1,5 @@
 // npm run bench [-- --runs 9 --opens 20 --leak-cycles 100 --media-cycles 20 --long-items 500 --head
-//                  --only home,weight,open,long,leaks]
+//                  --only home,weight,open,long,leaks --feed auto|server|generated --keep]
 // Builds the app, starts the stand-in server on that build, and measures in headless Chromium on
 // a phone profile with the CPU slowed four times; prints one table and writes bench/results/latest.json.
 import { execFileSync } from 'node:child_process';
@@ -21,6 +21,7 @@ import { kib, mib, round } from './lib/stats.mjs';
 
 const BUDGET = { homeRatio: 1.5, firstScreenJsKiB: 150, heapGrowthMiB: 1 };
 const SECTIONS = ['home', 'weight', 'open', 'long', 'leaks'];
+const RAF_LOOP = 10;
 
 const { values: args } = parseArgs({
   options: {
@@ -30,6 +31,8 @@ const { values: args } = parseArgs({
     'media-cycles': { type: 'string', default: '20' },
     'long-items': { type: 'string', default: '500' },
     only: { type: 'string', default: SECTIONS.join(',') },
+    /** auto: the server's own feed where it has enough, else a generated one. */
+    feed: { type: 'string', default: 'auto' },
     head: { type: 'boolean', default: false },
     keep: { type: 'boolean', default: false },
   },
@@ -58,6 +61,62 @@ async function appFeedBody(browser, server, launchFlag) {
   }
 }
 
+/** The leak figures of one round trip: what was alive before and after, against "no more". */
+function leakFigures(key, d) {
+  const what = `${key === 'article' ? 'article' : 'media tab'} x${d.cycles}`;
+  const span = (a, b) => `${mib(a).toFixed(2)} -> ${mib(b).toFixed(2)} MiB`;
+  const counted = (id, label, before, after) =>
+    figure(`leak.${key}.${id}`, `${label}, ${what}`, `${before} -> ${after}`, '', 'no more', after <= before);
+  const { before: b, after: a } = d;
+  const list = [
+    figure(
+      `leak.${key}.objects`,
+      `JS objects after GC (code apart), ${what}`,
+      span(b.js, a.js),
+      '',
+      `flat (<= +${BUDGET.heapGrowthMiB} MiB)`,
+      mib(d.objectsGrowth) <= BUDGET.heapGrowthMiB,
+    ),
+    figure(`leak.${key}.heap`, `Whole JS heap after GC, ${what}`, span(b.heapUsed, a.heapUsed), ''),
+    figure(`leak.${key}.code`, `Compiled code after GC, ${what}`, span(b.code, a.code), ''),
+    counted('detached', 'Detached DOM nodes', b.detachedNodes, a.detachedNodes),
+    counted('nodes', 'DOM nodes after GC', b.nodes, a.nodes),
+    counted('timeouts', 'Live timeouts', b.timeouts, a.timeouts),
+    counted('intervals', 'Live intervals', b.intervals, a.intervals),
+    counted('listeners', 'Window/document listeners', b.listeners, a.listeners),
+    counted('jsListeners', 'All JS event listeners', b.jsEventListeners, a.jsEventListeners),
+    figure(
+      `leak.${key}.playing`,
+      `Audio/video still playing, ${what}`,
+      d.playing.length + d.runningAudioContexts,
+      '',
+      '0',
+      d.playing.length + d.runningAudioContexts === 0,
+    ),
+    // A banner's autoplay asks a few frames every few seconds; a loop that never stops asks ~60.
+    figure(
+      `leak.${key}.raf`,
+      `Animation frames asked in a quiet second, ${what}`,
+      d.rafPerSecond,
+      '',
+      `no loop (< ${RAF_LOOP})`,
+      d.rafPerSecond < RAF_LOOP,
+    ),
+  ];
+  if (key === 'media')
+    list.push(
+      figure(
+        'leak.media.played',
+        'Media tab rounds where the player played',
+        d.played,
+        '',
+        `${d.cycles}`,
+        d.played === d.cycles,
+      ),
+    );
+  return list;
+}
+
 async function main() {
   const started = new Date();
   const temp = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
@@ -81,8 +140,13 @@ async function main() {
     const drawn = (probe.dataList ?? []).filter((item) => item.title).length;
     const serverTotal = Number(probe.totalCount) || (Number(probe.totalPage) || 0) * pageSize;
     const feedSource = {
-      firstScreen: drawn >= pageSize && articleIndexOf(probe.dataList ?? []) >= 0 ? 'server' : 'generated',
-      longFeed: serverTotal >= longItems ? 'server' : 'generated',
+      firstScreen:
+        args.feed !== 'auto'
+          ? args.feed
+          : drawn >= pageSize && articleIndexOf(probe.dataList ?? []) >= 0
+            ? 'server'
+            : 'generated',
+      longFeed: args.feed !== 'auto' ? args.feed : serverTotal >= longItems ? 'server' : 'generated',
       serverFirstPage: drawn,
       serverTotal,
       pageSize,
@@ -196,96 +260,7 @@ async function main() {
       log(`Leaks: an article ${times} times, the media tab ${mediaTimes} times…`);
       const found = await leaks({ ...ctx, times, mediaTimes });
       results.details.leaks = found;
-      for (const [key, d] of Object.entries(found)) {
-        if (!d) continue;
-        const name = `leak.${key}`;
-        const what = key === 'article' ? `article x${d.cycles}` : `media tab x${d.cycles}`;
-        const growth = mib(d.heapGrowth);
-        F.push(
-          figure(
-            `${name}.heap`,
-            `Heap after GC, ${what}`,
-            `${mib(d.before.heapUsed).toFixed(2)} -> ${mib(d.after.heapUsed).toFixed(2)} MiB`,
-            '',
-            `flat (<= +${BUDGET.heapGrowthMiB} MiB)`,
-            growth <= BUDGET.heapGrowthMiB,
-          ),
-        );
-        F.push(
-          figure(
-            `${name}.timeouts`,
-            `Live timeouts, ${what}`,
-            `${d.before.timeouts} -> ${d.after.timeouts}`,
-            '',
-            'no more',
-            d.timeoutsGrowth <= 0,
-          ),
-        );
-        F.push(
-          figure(
-            `${name}.intervals`,
-            `Live intervals, ${what}`,
-            `${d.before.intervals} -> ${d.after.intervals}`,
-            '',
-            'no more',
-            d.intervalsGrowth <= 0,
-          ),
-        );
-        F.push(
-          figure(
-            `${name}.listeners`,
-            `Window/document listeners, ${what}`,
-            `${d.before.listeners} -> ${d.after.listeners}`,
-            '',
-            'no more',
-            d.windowListenersGrowth <= 0,
-          ),
-        );
-        F.push(
-          figure(
-            `${name}.jsListeners`,
-            `All JS event listeners, ${what}`,
-            `${d.before.jsEventListeners} -> ${d.after.jsEventListeners}`,
-            '',
-            'no more',
-            d.jsListenersGrowth <= 0,
-          ),
-        );
-        F.push(
-          figure(`${name}.nodes`, `DOM nodes after GC, ${what}`, `${d.before.nodes} -> ${d.after.nodes}`, ''),
-        );
-        F.push(
-          figure(
-            `${name}.playing`,
-            `Audio/video still playing, ${what}`,
-            d.playing.length + d.runningAudioContexts,
-            '',
-            '0',
-            d.playing.length + d.runningAudioContexts === 0,
-          ),
-        );
-        F.push(
-          figure(
-            `${name}.raf`,
-            `Animation-frame requests per quiet second, ${what}`,
-            d.rafPerSecond,
-            '',
-            '0',
-            d.rafPerSecond === 0,
-          ),
-        );
-        if (key === 'media')
-          F.push(
-            figure(
-              `${name}.played`,
-              'Media tab rounds where the player played',
-              d.played,
-              '',
-              `${d.cycles}`,
-              d.played === d.cycles,
-            ),
-          );
-      }
+      for (const [key, d] of Object.entries(found)) if (d) F.push(...leakFigures(key, d));
     }
 
     results.meta = {

@@ -49,11 +49,37 @@ export async function openPhone(browser, hooks) {
   return { context, page, cdp, close: () => context.close() };
 }
 
-/** The JavaScript heap and DOM counters after forced collections. */
-export async function memoryAfterGc(page, cdp) {
+/**
+ * The heap by a snapshot: compiled code apart (it grows as the engine optimises what runs often,
+ * which is no leak), the browser's own objects apart, and the DOM nodes no document holds.
+ */
+async function heapCensus(cdp) {
+  const chunks = [];
+  const take = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [type, name, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  const census = { code: 0, native: 0, js: 0, detachedNodes: 0 };
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const kind = types[nodes[i + type]];
+    if (kind === 'code') census.code += nodes[i + size];
+    else if (kind === 'native') census.native += nodes[i + size];
+    else if (kind !== 'synthetic') census.js += nodes[i + size];
+    if (strings[nodes[i + name]].startsWith('Detached ')) census.detachedNodes += 1;
+  }
+  return census;
+}
+
+/** The JavaScript heap and DOM counters after forced collections; with `snapshot`, split up. */
+export async function memoryAfterGc(page, cdp, { snapshot = false } = {}) {
   await page.evaluate(() => performance.clearResourceTimings());
   for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { documents, nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-  return { heapUsed: usedSize, documents, nodes, jsEventListeners };
+  const split = snapshot ? await heapCensus(cdp) : {};
+  return { heapUsed: usedSize, documents, nodes, jsEventListeners, ...split };
 }

@@ -8,7 +8,7 @@ async function snapshot(page, cdp, quietMs) {
   await page.waitForTimeout(quietMs);
   const census = await page.evaluate(() => window.__bench.census());
   const rafPerSecond = await page.evaluate(() => window.__bench.rafPerSecond());
-  const memory = await memoryAfterGc(page, cdp);
+  const memory = await memoryAfterGc(page, cdp, { snapshot: true });
   return { ...memory, ...census, rafPerSecond };
 }
 
@@ -33,6 +33,9 @@ function difference(label, cycles, before, after) {
     before: strip(before),
     after: strip(after),
     heapGrowth: after.heapUsed - before.heapUsed,
+    objectsGrowth: after.js - before.js,
+    codeGrowth: after.code - before.code,
+    detachedGrowth: after.detachedNodes - before.detachedNodes,
     nodesGrowth: after.nodes - before.nodes,
     jsListenersGrowth: after.jsEventListeners - before.jsEventListeners,
     timeoutsGrowth: after.timeouts - before.timeouts,
