@@ -57,6 +57,9 @@ test('the upgrade prompt downloads a newer package and restarts the app', async 
   await page.getByRole('button', { name: '升级' }).tap();
   expect((await download).status()).toBe(200);
   await expect(page).not.toHaveURL(/upgradePrompt/);
+  // The restart runs start-up again from the entry page: a first launch, as storage holds no flag.
+  await expect(page.getByText('立即体验')).toBeVisible();
+  await page.waitForLoadState('load');
 });
 
 test('the network-error page waits for a network before it restarts', async ({ page, context }) => {
