@@ -168,21 +168,40 @@ async function main() {
     const F = results.figures;
 
     if (sections.has('home')) {
-      log(`Home feed against the bare page, ${runs} runs each…`);
-      const home = await homeAgainstBare({ ...ctx, runs });
+      const compare = async (raster) => {
+        log(`Home feed against the bare page, ${runs} runs each${raster ? ', pictures as PNG' : ''}…`);
+        await server.post('/bench/pictures', { raster });
+        try {
+          return await homeAgainstBare({ ...ctx, runs });
+        } finally {
+          await server.post('/bench/pictures', { raster: false });
+        }
+      };
+      const home = await compare(false);
+      const raster = await compare(true);
       results.details.home = home;
-      F.push(figure('home.app', `Home feed painted (median of ${runs})`, round(home.app.medianMs), 'ms'));
-      F.push(figure('home.bare', `Bare page painted (median of ${runs})`, round(home.bare.medianMs), 'ms'));
-      F.push(
-        figure(
-          'home.ratio',
-          'Home feed / bare page',
-          round(home.ratio, 2),
-          'x',
-          `<= ${BUDGET.homeRatio}`,
-          home.ratio <= BUDGET.homeRatio,
-        ),
-      );
+      results.details.homeRasterPictures = raster;
+      for (const [id, r, how] of [
+        ['home', home, ''],
+        ['homeRaster', raster, ', pictures as PNG'],
+      ]) {
+        F.push(
+          figure(`${id}.app`, `Home feed painted${how} (median of ${runs})`, round(r.app.medianMs), 'ms'),
+        );
+        F.push(
+          figure(`${id}.bare`, `Bare page painted${how} (median of ${runs})`, round(r.bare.medianMs), 'ms'),
+        );
+        F.push(
+          figure(
+            `${id}.ratio`,
+            `Home feed / bare page${how}`,
+            round(r.ratio, 2),
+            'x',
+            `<= ${BUDGET.homeRatio}`,
+            r.ratio <= BUDGET.homeRatio,
+          ),
+        );
+      }
     }
 
     if (sections.has('weight')) {

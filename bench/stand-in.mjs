@@ -3,9 +3,13 @@
 //   GET  /bench/facts  the API paths and storage key the bench drives by, read from the app's tables
 //   POST /bench/feed   {items, pageSize} serves a generated recommended feed of `items` items, paged
 //                      by the pageNo and pageSize asked; {items: 0} hands the feed back to the server
+//   POST /bench/pictures {raster} serves the asset host's pictures as PNG of the same size and colour
+//                      instead of the stand-in's SVG (each SVG picture is a document the page lays
+//                      out on its main thread, which no photo costs a phone)
 import { appendFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { join } from 'node:path';
+import { hslToRgb, solidPng } from './lib/png.mjs';
 
 const root = process.env.BENCH_SERVER_ROOT ?? join(import.meta.dirname, '..');
 const load = (file) => import(pathToFileURL(join(root, file)).href);
@@ -14,6 +18,7 @@ const { createStandInServer } = await load('server/app.ts');
 const { apiFunctions, pagePaths } = await load('src/api/paths.ts');
 const { list } = await load('server/db.ts');
 const { StorageKey } = await load('src/platform/storage/keys.ts');
+const { PICTURES_PREFIX, pictureSvg } = await load('server/pictures.ts');
 
 const API_BASE = '/plenora/api';
 const feedPath = apiFunctions.contentApi.getTuijianList.path;
@@ -33,6 +38,19 @@ const server = createStandInServer({
 });
 
 let generated = { items: 0, pageSize: 10 };
+let raster = false;
+const rasters = new Map();
+
+/** The stand-in's picture of a path, drawn as a PNG of its size and colour. */
+function rasterPicture(pathname) {
+  if (!rasters.has(pathname)) {
+    const svg = pictureSvg(decodeURIComponent(pathname.slice(PICTURES_PREFIX.length)));
+    const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(svg) ?? [0, 64, 64];
+    const [, hue] = /hsl\((\d+) 55% 62%\)/.exec(svg) ?? [0, 200];
+    rasters.set(pathname, solidPng(Number(width), Number(height), hslToRgb(Number(hue), 0.55, 0.62)));
+  }
+  return rasters.get(pathname);
+}
 
 /**
  * A long feed out of the widgets' sample items: each keeps its id (so a tap opens the real page),
@@ -90,6 +108,21 @@ server.on('request', (req, res) => {
       generated = { items: Math.max(0, Number(body.items) || 0), pageSize: Number(body.pageSize) || 10 };
       sendJson(res, { ok: true, ...generated });
     });
+  }
+  if (pathname === '/bench/pictures' && req.method === 'POST') {
+    return void bodyOf(req).then((body) => {
+      raster = body.raster === true;
+      sendJson(res, { ok: true, raster });
+    });
+  }
+  if (raster && pathname.startsWith(PICTURES_PREFIX) && req.method === 'GET') {
+    const png = rasterPicture(pathname);
+    res.writeHead(200, {
+      'Content-Type': 'image/png',
+      'Content-Length': png.length,
+      'Cache-Control': 'public, max-age=3600',
+    });
+    return void res.end(png);
   }
   if (generated.items > 0 && pathname === facts.feedPath && req.method === 'POST') {
     return void bodyOf(req).then((body) => sendJson(res, generatedPage(body.pageNo, body.pageSize)));

@@ -2,6 +2,7 @@ import { gzipSync } from 'node:zlib';
 import { BARE_PATH, HOME_ITEM, HOME_ROUTE, ITEM } from './appFacts.mjs';
 import { openPhone } from './browser.mjs';
 import { median } from './stats.mjs';
+import { TRACE_CATEGORIES, mainThreadBreakdown } from './trace.mjs';
 
 /** When the page's first feed item was painted, with the steps before it, in ms from navigation. */
 async function timeOpening(session, url, feedPath) {
@@ -39,11 +40,15 @@ export const bareHooks = (bareConfig, watch = { firstItem: { selector: ITEM } })
 export async function homeAgainstBare({ browser, server, launchFlag, bareConfig, runs, log }) {
   const app = [];
   const bare = [];
-  const one = async (kind) => {
+  const one = async (kind, traced = false) => {
     const session = await openPhone(browser, kind === 'app' ? appHooks(launchFlag) : bareHooks(bareConfig));
     try {
       const url = kind === 'app' ? `${server.base}/#/${HOME_ROUTE}` : `${server.base}${BARE_PATH}`;
-      return await timeOpening(session, url, server.facts.feedPath);
+      if (traced) await browser.startTracing(session.page, { categories: TRACE_CATEGORIES });
+      const timed = await timeOpening(session, url, server.facts.feedPath);
+      if (!traced) return timed;
+      const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
+      return mainThreadBreakdown(traceEvents, timed.painted);
     } finally {
       await session.close();
     }
@@ -57,6 +62,8 @@ export async function homeAgainstBare({ browser, server, launchFlag, bareConfig,
       `  home ${i + 1}/${runs}: app ${app.at(-1).painted.toFixed(0)} ms, bare ${bare.at(-1).painted.toFixed(0)} ms`,
     );
   }
+  // One more of each under a trace, outside the medians (tracing slows the page a little).
+  const mainThread = { app: await one('app', true), bare: await one('bare', true) };
   const appMedian = median(app.map((r) => r.painted));
   const bareMedian = median(bare.map((r) => r.painted));
   const stepMedians = (list) =>
@@ -65,6 +72,7 @@ export async function homeAgainstBare({ browser, server, launchFlag, bareConfig,
     app: { medianMs: appMedian, runs: app, stepMedians: stepMedians(app) },
     bare: { medianMs: bareMedian, runs: bare, stepMedians: stepMedians(bare) },
     ratio: appMedian / bareMedian,
+    mainThread,
   };
 }
 
