@@ -249,28 +249,41 @@ async function main() {
     }
 
     if (sections.has('long')) {
-      log(`Long feed: scrolling to ${longItems} items…`);
       await useGenerated(feedSource.longFeed === 'generated');
-      const long = await longFeed({ ...ctx, items: longItems });
+      for (const [id, raster, how] of [
+        ['long', false, ''],
+        ['longRaster', true, ', pictures as PNG'],
+      ]) {
+        log(`Long feed${how}: scrolling to ${longItems} items…`);
+        await server.post('/bench/pictures', { raster });
+        const long = await longFeed({ ...ctx, items: longItems });
+        await server.post('/bench/pictures', { raster: false });
+        results.details[id] = long;
+        F.push(
+          figure(
+            `${id}.items`,
+            `Long feed${how}: items drawn`,
+            long.items,
+            '',
+            `${longItems}`,
+            long.items >= longItems,
+          ),
+        );
+        F.push(figure(`${id}.elements`, `Long feed${how}: DOM elements in the page`, long.domElements, ''));
+        F.push(
+          figure(
+            `${id}.frameMax`,
+            `Long feed${how}: longest frame while scrolling`,
+            round(long.frames.maxMs),
+            'ms',
+          ),
+        );
+        F.push(
+          figure(`${id}.frameP95`, `Long feed${how}: 95th-percentile frame`, round(long.frames.p95Ms), 'ms'),
+        );
+        F.push(figure(`${id}.frameOver50`, `Long feed${how}: frames over 50 ms`, long.frames.over50Ms, ''));
+      }
       await useGenerated(feedSource.firstScreen === 'generated');
-      results.details.long = long;
-      F.push(
-        figure(
-          'long.items',
-          'Long feed: items drawn',
-          long.items,
-          '',
-          `${longItems}`,
-          long.items >= longItems,
-        ),
-      );
-      F.push(figure('long.elements', 'Long feed: DOM elements in the page', long.domElements, ''));
-      F.push(figure('long.nodes', 'Long feed: DOM nodes (renderer count)', long.domNodes, ''));
-      F.push(
-        figure('long.frameMax', 'Long feed: longest frame while scrolling', round(long.frames.maxMs), 'ms'),
-      );
-      F.push(figure('long.frameP95', 'Long feed: 95th-percentile frame', round(long.frames.p95Ms), 'ms'));
-      F.push(figure('long.frameOver50', 'Long feed: frames over 50 ms', long.frames.over50Ms, ''));
     }
 
     if (sections.has('leaks') && articleIndex >= 0) {

@@ -3,14 +3,12 @@ export function figure(id, label, value, unit, budget = null, holds = null) {
   return { id, label, value, unit, budget, holds };
 }
 
+const digits = (value, unit) =>
+  unit === 'x' ? 2 : Number.isInteger(value) || Math.abs(value) >= 100 ? 0 : 1;
+
 const shown = (value, unit) => {
   if (value === null || value === undefined || Number.isNaN(value)) return 'n/a';
-  const text =
-    typeof value === 'number'
-      ? Math.abs(value) >= 100
-        ? value.toFixed(0)
-        : value.toFixed(value % 1 ? 2 : 0)
-      : String(value);
+  const text = typeof value === 'number' ? value.toFixed(digits(value, unit)) : String(value);
   return unit ? `${text} ${unit}` : text;
 };
 
