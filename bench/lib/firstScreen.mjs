@@ -66,8 +66,11 @@ export async function homeAgainstBare({ browser, server, launchFlag, bareConfig,
   const mainThread = { app: await one('app', true), bare: await one('bare', true) };
   const appMedian = median(app.map((r) => r.painted));
   const bareMedian = median(bare.map((r) => r.painted));
+  // A step a page never reached (the bare page paints nothing before its items) stays null.
   const stepMedians = (list) =>
-    Object.fromEntries(Object.keys(list[0]).map((key) => [key, median(list.map((r) => r[key] ?? 0))]));
+    Object.fromEntries(
+      Object.keys(list[0]).map((key) => [key, median(list.map((r) => r[key]).filter((v) => v !== null))]),
+    );
   return {
     app: { medianMs: appMedian, runs: app, stepMedians: stepMedians(app) },
     bare: { medianMs: bareMedian, runs: bare, stepMedians: stepMedians(bare) },
