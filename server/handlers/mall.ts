@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto';
-import { byId, data, nextId } from '../db';
+import { byId, data } from '../db';
 import { spend } from '../ledger';
 import { fail, handle, ok, paged, text } from '../registry';
 import { dateTimeText } from '../stamp';
@@ -116,7 +116,7 @@ handle('/mall/createOrder', (body, ctx) => {
   goods.hasChange += quantity;
   const orders = mall().orders;
   const order: MallOrder = {
-    orderId: `VM${Date.now()}${nextId(orders).padStart(4, '0')}`,
+    orderId: `VM${Date.now()}${String(orders.length + 1).padStart(4, '0')}`,
     uid: ctx.uid,
     status: 1,
     distributionMode: way === '1' ? 1 : 2,
