@@ -3,6 +3,8 @@ import { renderAsync } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 import { pictureSvg } from './pictureDrawing';
 
+export { pictureSvg };
+
 /**
  * The asset host's pictures, drawn here from their path (pictureDrawing.ts) and served in the
  * format the name says: JPEG for ".jpg"/".jpeg", SVG for ".svg", PNG for anything else. Each is
