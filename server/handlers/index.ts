@@ -3,6 +3,7 @@ import './accounts';
 import './activities';
 import './albums';
 import './articles';
+import './community';
 import './home';
 import './lists';
 import './live';
