@@ -1,4 +1,12 @@
-import type { GeoBody, Id, IdUidBody, PagingBody, PublishCommentBody, UidBody, UidPagingBody } from './common';
+import type {
+  GeoBody,
+  Id,
+  IdUidBody,
+  PagingBody,
+  PublishCommentBody,
+  UidBody,
+  UidPagingBody,
+} from './common';
 
 export interface ReleaseLittleVideoBody extends UidBody {
   title: string;
