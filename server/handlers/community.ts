@@ -2,7 +2,7 @@ import { apiFunctions } from '../../src/api/paths';
 import { bump, data, flip, isOn, onCount, onReseed } from '../db';
 import { fail, handle, ok, paged, text, whole } from '../registry';
 import { accountByUid, FOLLOW_MARK } from './accounts';
-import { commentCount } from './articles';
+import { commentCount, now } from './articles';
 
 /**
  * The community feed: categories, posts of sample members near a position or by the members a
@@ -183,12 +183,6 @@ handle(city.deleteDynamic.path, (body, { uid }) => {
 });
 
 const POST_TYPES = new Set(['1', '2', '3', '4']);
-
-function now(): string {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-}
 
 handle(city.saveDynamic.path, (body, { uid }) => {
   if (!uid) return fail('请先登录');
