@@ -11,6 +11,7 @@ import './media';
 import './mediaAccounts';
 import './newspaper';
 import './pictures';
+import './questions';
 import './search';
 import './sms';
 import './startup';
