@@ -245,7 +245,8 @@ function accountOf(uid: string): { nickname: string; icon: string } {
   return { nickname: `用户${uid.slice(-4)}`, icon: '' };
 }
 
-function now(): string {
+/** The time of a new comment or post, as the lists show it. */
+export function now(): string {
   const d = new Date();
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;

@@ -4,6 +4,7 @@ import './activities';
 import './addresses';
 import './albums';
 import './articles';
+import './community';
 import './home';
 import './lists';
 import './live';
