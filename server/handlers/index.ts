@@ -11,6 +11,7 @@ import './mediaAccounts';
 import './newspaper';
 import './pictures';
 import './search';
+import './shortVideos';
 import './sms';
 import './startup';
 import './topics';
