@@ -11,7 +11,6 @@ afterAll(() => live.dispose());
 beforeEach(() => post('/stand-in/control/reset', {}));
 
 type Video = Record<string, any>;
-const ids = (reply: { dataList: Video[] }) => reply.dataList.map((video) => video.id);
 
 const settings = (type: string, ifPinglun: number, ifShenhe: number) => ({
   result: '0',

@@ -1,4 +1,4 @@
-import { apiFunctions } from '../../src/api/paths';
+import { apiFunctions, type CommentPaths } from '../../src/api/paths';
 import { bump, byId, data, flip, isOn, list, onCount } from '../db';
 import { fail, handle, ok, paged, text, type RequestBody } from '../registry';
 import { commentCount, serveComments, type SeedComment } from './articles';
@@ -99,11 +99,28 @@ const userVideos = (uid: string) =>
 const platformVideos = (uid: string) =>
   newestFirst(videoData().platformVideos).map((video) => recordOf(video, uid, PLATFORM_VIDEOS));
 
-/** A toggle or count on a video that must exist; the reply names what went wrong. */
-function onVideo(videos: () => SeedVideo[], body: RequestBody, act: (id: string) => Record<string, unknown>) {
-  const video = byId(videos(), body.id);
-  if (!video) return fail('该视频不存在或已下线');
-  return ok(act(video.id));
+interface VideoGroup {
+  videos: () => SeedVideo[];
+  kinds: { like: string; plays: string; comments: string };
+  paths: { like: string; play: string; comments: CommentPaths };
+}
+
+/** What both kinds of short video answer alike: likes, plays and comments. */
+function serveGroup({ videos, kinds, paths }: VideoGroup): void {
+  const onVideo = (body: RequestBody, act: (id: string) => Record<string, unknown>) => {
+    const video = byId(videos(), body.id);
+    return video ? ok(act(video.id)) : fail('该视频不存在或已下线');
+  };
+  handle(paths.like, (body, { uid }) =>
+    uid ? onVideo(body, (id) => ({ ifHits: flag(flip(kinds.like, uid, id).on) })) : fail('请先登录'),
+  );
+  handle(paths.play, (body) => onVideo(body, (id) => ({ plays: bump(kinds.plays, id) })));
+  serveComments({
+    code: kinds.comments,
+    settingType: SHORT_VIDEO_SETTING,
+    paths: paths.comments,
+    seeds: () => videoData().comments,
+  });
 }
 
 // ---- Members' videos --------------------------------------------------------------------------
@@ -118,33 +135,19 @@ handle(f.getLittleVideoSousuoPage.path, (body, { uid }) =>
   paged(found(userVideos(uid), body), body.pageNo, body.pageSize),
 );
 
-handle(f.littleVideoGiveLike.path, (body, { uid }) => {
-  if (!uid) return fail('请先登录');
-  return onVideo(
-    () => videoData().userVideos,
-    body,
-    (id) => ({ ifHits: flag(flip(USER_VIDEOS.like, uid, id).on) }),
-  );
-});
-
-handle(f.littleVideoBofang.path, (body) =>
-  onVideo(
-    () => videoData().userVideos,
-    body,
-    (id) => ({ plays: bump(USER_VIDEOS.plays, id) }),
-  ),
-);
-
-serveComments({
-  code: USER_VIDEOS.comments,
-  settingType: SHORT_VIDEO_SETTING,
+serveGroup({
+  videos: () => videoData().userVideos,
+  kinds: USER_VIDEOS,
   paths: {
-    list: f.getLittleVideoComment.path,
-    replies: f.getLittleVideoCommentReply.path,
-    publish: f.publishLittleVideoComment.path,
-    like: f.littleVideoCommentGiveLike.path,
+    like: f.littleVideoGiveLike.path,
+    play: f.littleVideoBofang.path,
+    comments: {
+      list: f.getLittleVideoComment.path,
+      replies: f.getLittleVideoCommentReply.path,
+      publish: f.publishLittleVideoComment.path,
+      like: f.littleVideoCommentGiveLike.path,
+    },
   },
-  seeds: () => videoData().comments,
 });
 
 // ---- Platform videos --------------------------------------------------------------------------
@@ -161,39 +164,23 @@ handle(f.getLittleVideoAdminDetail.path, (body, { uid }) => {
   return ok(recordOf(video, uid, PLATFORM_VIDEOS));
 });
 
-handle(f.littleVideoAdminGiveLike.path, (body, { uid }) => {
-  if (!uid) return fail('请先登录');
-  return onVideo(
-    () => videoData().platformVideos,
-    body,
-    (id) => ({ ifHits: flag(flip(PLATFORM_VIDEOS.like, uid, id).on) }),
-  );
+handle(apiFunctions.contentApi.addLittleVideoShare.path, (body) => {
+  const video = byId(videoData().platformVideos, body.id);
+  if (!video) return fail('该视频不存在或已下线');
+  return ok({ shares: bump(PLATFORM_VIDEOS.shares, video.id) });
 });
 
-handle(f.littleVideoAdminBofang.path, (body) =>
-  onVideo(
-    () => videoData().platformVideos,
-    body,
-    (id) => ({ plays: bump(PLATFORM_VIDEOS.plays, id) }),
-  ),
-);
-
-handle(apiFunctions.contentApi.addLittleVideoShare.path, (body) =>
-  onVideo(
-    () => videoData().platformVideos,
-    body,
-    (id) => ({ shares: bump(PLATFORM_VIDEOS.shares, id) }),
-  ),
-);
-
-serveComments({
-  code: PLATFORM_VIDEOS.comments,
-  settingType: SHORT_VIDEO_SETTING,
+serveGroup({
+  videos: () => videoData().platformVideos,
+  kinds: PLATFORM_VIDEOS,
   paths: {
-    list: f.getLittleVideoAdminComment.path,
-    replies: f.getLittleVideoCommentAdminReply.path,
-    publish: f.publishLittleVideoAdminComment.path,
-    like: f.littleVideoCommentAdminGiveLike.path,
+    like: f.littleVideoAdminGiveLike.path,
+    play: f.littleVideoAdminBofang.path,
+    comments: {
+      list: f.getLittleVideoAdminComment.path,
+      replies: f.getLittleVideoCommentAdminReply.path,
+      publish: f.publishLittleVideoAdminComment.path,
+      like: f.littleVideoCommentAdminGiveLike.path,
+    },
   },
-  seeds: () => videoData().comments,
 });
