@@ -63,12 +63,14 @@ describe('paged-list', () => {
   it('shows the empty state when page 1 holds nothing, and an error state with a retry tap', async () => {
     const empty = mountList({ up: { empty: { tip: '暂无评论' } } });
     empty.controller.endByPage(0, 0);
-    await nextTick();
+    await vi.dynamicImportSettled();
+    await flushPromises();
     expect(empty.wrapper.text()).toContain('暂无评论');
 
     const failed = mountList();
     failed.controller.endErr();
-    await nextTick();
+    await vi.dynamicImportSettled();
+    await flushPromises();
     await failed.wrapper.find('.paged-list__retry').trigger('click');
     expect(failed.loads).toEqual([
       [1, 10],
