@@ -58,7 +58,7 @@ function missingRequired(activity: Activity, answers: Array<Record<string, unkno
 }
 
 /** The local calendar date, as the server writes dates. */
-function today(): string {
+export function today(): string {
   const now = new Date();
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;

@@ -1,5 +1,6 @@
 import { byId, data, userState } from '../db';
 import { fail, handle, ok, paged, text } from '../registry';
+import { today } from './activities';
 
 /**
  * Vote campaigns by category with their contestants. A campaign counts its contestants and votes
@@ -40,13 +41,6 @@ const NOT_STARTED = '1';
 const votes = () => data<Votes>('votes');
 const campaignOf = (id: unknown) => byId(votes().campaigns, text(id));
 const castBy = (uid: string) => userState<CastVote[]>('votes', uid, () => []);
-
-/** The local calendar date: the daily limit turns over at midnight. */
-function today(): string {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
 
 /** Contestants most voted first, each with its place: equal votes share a place. */
 function ranked(campaign: Campaign): Array<Contestant & { soft: number }> {
@@ -111,7 +105,7 @@ handle('/login/voteMember', (body, { uid }) => {
   const status = text(campaign.status);
   if (status === NOT_STARTED) return fail('投票尚未开始');
   if (status !== RUNNING) return fail('投票已结束');
-  const day = today();
+  const day = today(); // the daily limit turns over at local midnight
   const mine = castBy(uid);
   if (ids.some((id) => mine.some((cast) => cast.itemId === id && cast.day === day))) {
     return fail('今天已为该选手投过票，明天再来吧');

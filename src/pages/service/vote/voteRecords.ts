@@ -1,4 +1,3 @@
-import { listOf } from '@/utils/listOf';
 import { sameCode } from '@/utils/sameCode';
 
 export interface VoteCategory {
@@ -46,12 +45,6 @@ export interface VoteItem {
 }
 
 export const VoteStatus = { notStarted: '1', running: '2', ended: '3' } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A reply list of records; holes (null, bare values) are no rows to show. */
-export const recordsOf = <T>(value: unknown): T[] => listOf<unknown>(value).filter(isRecord) as T[];
 
 /** The ranking is public while a campaign runs with `showoff` "1", and always once it has ended. */
 export function rankingVisible(vote: Vote | null): boolean {
