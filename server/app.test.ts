@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { join } from 'node:path';
 import { liveStandIn } from './liveStandIn';
 import { unfilledPaths } from './registry';
@@ -15,6 +16,94 @@ afterAll(() => live.dispose());
 beforeEach(async () => {
   lines.length = 0;
   await control('reset');
+});
+
+/** Writes raw bytes to the server and gathers what comes back until it closes or `waitMs` pass. */
+function rawExchange(request: string, waitMs = 400): Promise<{ answer: string; closed: boolean }> {
+  const { hostname, port } = new URL(live.base);
+  return new Promise((resolve) => {
+    const socket = connect(Number(port), hostname);
+    let answer = '';
+    let closed = false;
+    socket.on('data', (chunk) => (answer += chunk.toString('latin1')));
+    socket.on('error', () => {});
+    socket.on('close', () => {
+      closed = true;
+      clearTimeout(timer);
+      resolve({ answer, closed });
+    });
+    const timer = setTimeout(() => {
+      socket.destroy();
+      resolve({ answer, closed });
+    }, waitMs);
+    socket.write(request);
+  });
+}
+
+describe('requests no parser takes', () => {
+  it.each([
+    ['a target no URL parser takes', 'GET http://[ HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n', /^HTTP\/1\.1 400/],
+    [
+      'the same target on an upgrade',
+      'GET http://[ HTTP/1.1\r\nHost: x\r\nConnection: Upgrade\r\nUpgrade: websocket\r\n\r\n',
+      /^$/,
+    ],
+    [
+      'an upgrade to a path nobody serves',
+      'GET /nowhere HTTP/1.1\r\nHost: x\r\nConnection: Upgrade\r\nUpgrade: websocket\r\n\r\n',
+      /^$/,
+    ],
+    [
+      "a header past the parser's limit",
+      `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(70_000)}\r\n\r\n`,
+      /^HTTP\/1\.1 431/,
+    ],
+    ['a request line that is not HTTP', 'HELLO\r\n\r\n', /^HTTP\/1\.1 400/],
+  ])('answers or closes %s, and the next request is served', async (_, request, answered) => {
+    const { answer, closed } = await rawExchange(request);
+    expect(closed).toBe(true);
+    expect(answer).toMatch(answered);
+    expect((await fetch(`${live.base}/stand-in/health`)).status).toBe(200);
+  });
+
+  it('serves others while a body is still half sent', async () => {
+    const waiting = rawExchange(
+      'POST /plenora/api/login/getStartupImage HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"uid":',
+      600,
+    );
+    expect(await api('/login/getStartupImage')).toMatchObject({ result: '0' });
+    expect((await waiting).answer).toBe('');
+    expect((await fetch(`${live.base}/stand-in/health`)).status).toBe(200);
+  });
+});
+
+describe('headers of every answer', () => {
+  it.each([
+    ['an API reply', () => post('/plenora/api/login/getStartupImage')],
+    ['a text answer', () => fetch(`${live.base}/`)],
+    ['a bad target', () => fetch(`${live.base}/%`)],
+  ])('%s is never sniffed and never leaks its full address onward', async (_, send) => {
+    const answer = await send();
+    expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(answer.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+  });
+
+  it.each([
+    ['text/plain', 'text/plain'],
+    ['no type', undefined],
+    ['a form', 'application/x-www-form-urlencoded'],
+  ])('an API path refuses a body sent as %s', async (_, type) => {
+    const answer = await fetch(`${live.base}/plenora/api/sendSms`, {
+      method: 'POST',
+      headers: type ? { 'Content-Type': type } : {},
+      body: JSON.stringify({ phone: '13800000009' }),
+    });
+    expect(await answer.json()).toMatchObject({
+      result: '1',
+      resultNote: expect.stringContaining('application/json'),
+    });
+    expect((await fetch(`${live.base}/stand-in/control/sms?phone=13800000009`)).status).toBe(404);
+  });
 });
 
 describe('the API envelope', () => {
@@ -120,6 +209,28 @@ describe('test controls', () => {
     expect(received).toEqual([{ pageNo: 1 }, { pageNo: 2 }]);
   });
 
+  it('keeps only the latest bodies, and a body too deep to write back breaks no later read', async () => {
+    const deep = `{"uid":"1","a":${'['.repeat(200_000)}${']'.repeat(200_000)}}`;
+    await post('/plenora/api/index/getTuijianList', deep);
+    await api('/index/getTuijianList', { pageNo: 1 });
+    const received = await (
+      await fetch(`${live.base}/stand-in/control/requests?path=/index/getTuijianList`)
+    ).json();
+    expect(received.at(-1)).toEqual({ pageNo: 1 });
+    expect((await fetch(`${live.base}/stand-in/control/requests`)).status).toBe(200);
+
+    await Promise.all(Array.from({ length: 1010 }, (_, i) => api('/login/getStartupImage', { n: i })));
+    const kept = await (
+      await fetch(`${live.base}/stand-in/control/requests?path=/login/getStartupImage`)
+    ).json();
+    expect(kept).toHaveLength(1000);
+  });
+
+  it('clamps a delay to two minutes', async () => {
+    const set = await (await control('override', { path: '/login/getStartupImage', delayMs: 1e12 })).json();
+    expect(set.override.delayMs).toBe(120_000);
+  });
+
   it('keeps the SMS code out of the reply and hands it to the test', async () => {
     const reply = await api('/sendSms', { phone: '13800000009' });
     expect(reply.result).toBe('0');
@@ -155,6 +266,8 @@ describe('the built app and the pictures', () => {
 
     const page = await fetch(`${live.base}/`);
     expect(page.headers.get('content-type')).toContain('text/html');
+    expect(page.headers.get('content-security-policy')).toMatch(/^default-src 'self'; script-src 'self' /);
+    expect(page.headers.get('content-security-policy')).toContain("object-src 'none'");
     expect(await page.text()).toContain('Velmora');
     expect((await fetch(`${live.base}/assets/main.js`)).headers.get('content-type')).toContain(
       'text/javascript',

@@ -87,6 +87,8 @@ export function sendText(res: ServerResponse, status: number, body: string): voi
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' }).end(body);
 }
 
+/** Serialises before the head goes out, so a body that cannot be written still leaves room for a 500. */
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' }).end(JSON.stringify(body));
+  const text = JSON.stringify(body);
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' }).end(text);
 }
