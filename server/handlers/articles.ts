@@ -215,8 +215,8 @@ function contentIdOf(body: Record<string, unknown>): string {
   return text(body.id) || text(body.atlasId) || text(body.videoId);
 }
 
-/** The comment count an article shows: its visible comments. */
-function commentCount(code: string, contentId: string): number {
+/** The comment count a content item shows: its visible comments, as its comment list counts them. */
+export function commentCount(code: string, contentId: string): number {
   return visible(threadOf(code, contentId).comments).length;
 }
 
@@ -245,7 +245,8 @@ function accountOf(uid: string): { nickname: string; icon: string } {
   return { nickname: `用户${uid.slice(-4)}`, icon: '' };
 }
 
-function now(): string {
+/** The time of a new comment or post, as the lists show it. */
+export function now(): string {
   const d = new Date();
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;

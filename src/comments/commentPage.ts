@@ -4,10 +4,6 @@ import type { PagedReply } from '@/types/api';
 import { sameCode } from '@/utils';
 import type { CommentRecord } from './commentRecord';
 
-/** The load each list is waiting for: an answer to an older load (before a restart) is dropped. */
-const latestLoad = new WeakMap<ListController, number>();
-let loads = 0;
-
 /**
  * Loads the controller's page of a comment or reply list and hands its rows to `apply` (page 1
  * replaces, later pages append) before ending the load by page count; a refusal or no answer ends
@@ -19,8 +15,7 @@ export async function loadCommentPage(
   body: object,
   apply: (rows: CommentRecord[], first: boolean, reply: PagedReply<CommentRecord>) => void,
 ): Promise<void> {
-  const load = ++loads;
-  latestLoad.set(controller, load);
+  const ticket = controller.ticket;
   const pageNo = controller.num;
   let reply: PagedReply<CommentRecord>;
   try {
@@ -29,10 +24,11 @@ export async function loadCommentPage(
       path,
     );
   } catch {
-    if (latestLoad.get(controller) === load) controller.endErr();
+    controller.endErr(ticket);
     return;
   }
-  if (latestLoad.get(controller) !== load) return;
+  // An answer to a load made before the list restarted belongs to rows no longer shown.
+  if (!controller.isCurrent(ticket)) return;
   if (!sameCode(reply.result, '0')) {
     controller.endErr();
     return;

@@ -1,4 +1,12 @@
-import type { GeoBody, Id, IdUidBody, PagingBody, UidBody, UidPagingBody } from './common';
+import type {
+  GeoBody,
+  Id,
+  IdUidBody,
+  PagingBody,
+  PublishCommentBody,
+  UidBody,
+  UidPagingBody,
+} from './common';
 
 export interface ReleaseLittleVideoBody extends UidBody {
   title: string;
@@ -46,3 +54,6 @@ export interface SaveDynamicBody extends GeoBody, UidBody {
   video: string;
   address: string;
 }
+
+/** A comment on a post leaves `commentId` out; a reply names the comment it answers. */
+export type CityCommentBody = Omit<PublishCommentBody, 'commentId'> & { commentId?: Id };

@@ -84,6 +84,30 @@ describe('paged-list', () => {
     expect(controller.num).toBe(1);
   });
 
+  it('drops the answer of a load made before a restart, and lets the new load end the list', () => {
+    const { controller, loads } = mountList();
+    controller.endByPage(10, 5);
+    controller.triggerUpScroll();
+    const stale = controller.ticket;
+    controller.resetUpScroll();
+    const fresh = controller.ticket;
+    expect(controller.isCurrent(stale)).toBe(false);
+
+    controller.endByPage(10, 5, stale);
+    controller.endErr(stale);
+    expect(controller.phase).toBe('loading');
+    expect(controller.num).toBe(1);
+
+    controller.endByPage(3, 1, fresh);
+    expect(controller.phase).toBe('done');
+    expect(controller.rowCount).toBe(3);
+    expect(loads).toEqual([
+      [1, 10],
+      [2, 10],
+      [1, 10],
+    ]);
+  });
+
   it('restarts from page 1 on pull-down through the page handler, or by itself without one', async () => {
     const withHandler = mountList({ onDown: (c: ListController) => c.resetUpScroll() });
     withHandler.controller.endByPage(10, 3);

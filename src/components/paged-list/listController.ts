@@ -12,9 +12,11 @@ export interface ListHooks {
 }
 
 /**
- * One paginator behind every paged list. A page's loader reads `num` and `size`, asks the server,
- * and ends the load with `endByPage`, `endSuccess` or `endErr`; ends that arrive while no load is
- * running (a late answer after a restart from page 1 was already ended) are ignored.
+ * One paginator behind every paged list. A page's loader reads `num`, `size` and `ticket`, asks the
+ * server, and once the answer is in checks `isCurrent(ticket)` before touching its rows: every start
+ * (a next page, a retry, a restart from page 1 after a tab, chip or keyword changed) takes a new
+ * ticket, so the answer of a load the list has left behind is dropped instead of mixed into the new
+ * one. Ends carrying an old ticket, and ends that arrive while no load runs, are ignored.
  */
 export interface ListController {
   /** The page being loaded, or the last page loaded (0 before the first). */
@@ -23,9 +25,13 @@ export interface ListController {
   readonly phase: ListPhase;
   /** Rows loaded since the last page 1. */
   readonly rowCount: number;
-  endByPage(count: number, totalPage: number | string | undefined): void;
-  endSuccess(count: number, hasNext?: boolean): void;
-  endErr(): void;
+  /** The running (or last) load's ticket. */
+  readonly ticket: number;
+  /** Whether the load that took this ticket is still the list's own. */
+  isCurrent(ticket: number): boolean;
+  endByPage(count: number, totalPage: number | string | undefined, ticket?: number): void;
+  endSuccess(count: number, hasNext?: boolean, ticket?: number): void;
+  endErr(ticket?: number): void;
   /** Loads from page 1 again, at the top of the list. */
   resetUpScroll(): void;
   /** Asks for the next page, unless one is loading or the list has ended. */
@@ -47,15 +53,21 @@ export function createListController(size: number | undefined, hooks: ListHooks)
     phase: 'idle' as ListPhase,
     rowCount: 0,
   });
+  // Outside the reactive state: renewing it must not re-render the list.
+  let ticket = 0;
 
   const start = (page: number) => {
+    ticket += 1;
     state.num = page;
     state.phase = 'loading';
     hooks.load(controller);
   };
 
-  const end = (count: number, hasNext: boolean) => {
-    if (state.phase !== 'loading') return;
+  const running = (given: number | undefined) =>
+    state.phase === 'loading' && (given === undefined || given === ticket);
+
+  const end = (count: number, hasNext: boolean, given: number | undefined) => {
+    if (!running(given)) return;
     // Page 1 replaces the rows; until it answers the rows of the last load stay counted.
     state.rowCount = state.num === 1 ? whole(count) : state.rowCount + whole(count);
     if (state.rowCount === 0) state.phase = 'empty';
@@ -75,14 +87,20 @@ export function createListController(size: number | undefined, hooks: ListHooks)
     get rowCount() {
       return state.rowCount;
     },
-    endByPage(count, totalPage) {
-      end(count, state.num < whole(totalPage));
+    get ticket() {
+      return ticket;
     },
-    endSuccess(count, hasNext) {
-      end(count, hasNext ?? whole(count) >= state.size);
+    isCurrent(given) {
+      return given === ticket;
     },
-    endErr() {
-      if (state.phase !== 'loading') return;
+    endByPage(count, totalPage, given) {
+      end(count, state.num < whole(totalPage), given);
+    },
+    endSuccess(count, hasNext, given) {
+      end(count, hasNext ?? whole(count) >= state.size, given);
+    },
+    endErr(given) {
+      if (!running(given)) return;
       // The failed page is asked for again on retry, so the number falls back to the last loaded one.
       state.num = Math.max(0, state.num - 1);
       state.phase = 'error';

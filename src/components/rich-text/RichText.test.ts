@@ -42,4 +42,17 @@ describe('server HTML', () => {
     expect(wrapper.html()).not.toContain('onerror');
     expect((globalThis as { hit?: number }).hit).toBeUndefined();
   });
+
+  it('shows a fitted text as it came when sanitising only, still without script', () => {
+    const fitted = safeServerHtml('<img src="a.png">');
+    const wrapper = mount(RichText, {
+      props: {
+        html: `<div style="max-width:500px;">${fitted}</div><script>window.hit=2</script>`,
+        sanitizeOnly: true,
+      },
+    });
+    const inner = wrapper.find('.rich-text > div').element.innerHTML;
+    expect(inner).toBe(`<div style="max-width:500px;">${fitted}</div>`);
+    expect((globalThis as { hit?: number }).hit).toBeUndefined();
+  });
 });

@@ -28,6 +28,17 @@ function purifier(): typeof DOMPurify {
  * last, so that no script, event attribute or javascript: address survives whatever came before.
  */
 export function safeServerHtml(html: unknown, small?: unknown): string {
-  const fitted = rpxToLength(toHtml(html, small));
-  return purifier().sanitize(fitted, { FORBID_TAGS: ['style', 'form', 'input', 'button'] });
+  return sanitized(toHtml(html, small));
+}
+
+/**
+ * Server HTML shown as it came, for texts the server or another page has fitted already: `toHtml`
+ * is not idempotent (it would add its own styles a second time), so only the sanitiser runs.
+ */
+export function sanitizedServerHtml(html: unknown): string {
+  return sanitized(typeof html === 'string' ? html : typeof html === 'number' ? String(html) : '');
+}
+
+function sanitized(html: string): string {
+  return purifier().sanitize(rpxToLength(html), { FORBID_TAGS: ['style', 'form', 'input', 'button'] });
 }

@@ -70,6 +70,18 @@ describe('media-account square', () => {
     expect(page.findAll('.pub-swiper')).toEqual([]);
   });
 
+  it('drops the hot feed answer that arrives after the switch to the subscribed feed', async () => {
+    const slowHot = {
+      ...SERVER,
+      '/media/getConvergenceMediaFirstList': { $delay: 500, body: feed('hot')({ pageNo: 1 }) },
+    };
+    const page = await openPage(SQUARE, {}, { server: slowHot, storage: { uid: '1001' } });
+    await page.tap('[data-test=mode-2]');
+    await page.advance(500);
+    expect(titles(page)[0]).toBe('新闻sub1');
+    expect(titles(page).some((title) => title?.startsWith('新闻hot'))).toBe(false);
+  });
+
   it('opens the sign-in page in the subscribed mode when nobody is signed in, and leaves the feed empty', async () => {
     const page = await openPage(SQUARE, {}, { server: SERVER });
     await page.tap('[data-test=mode-2]');
