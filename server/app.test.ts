@@ -150,7 +150,11 @@ describe('the API envelope', () => {
 describe('uploads', () => {
   const upload = (path: string, bytes: Uint8Array | string, filename: string, type = 'image/png') => {
     const form = new FormData();
-    form.append('file', new Blob([bytes], { type }), filename);
+    form.append(
+      'file',
+      new Blob([typeof bytes === 'string' ? bytes : new Uint8Array(bytes)], { type }),
+      filename,
+    );
     return fetch(`${live.base}/plenora/api${path}`, { method: 'POST', body: form });
   };
   const hostilePage = '<html><script>alert(document.cookie)</script></html>';

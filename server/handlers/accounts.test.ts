@@ -198,7 +198,7 @@ describe('the face-liveness stand-ins', () => {
     ).json();
     expect(session).toMatchObject({ error_code: 0, result: { code: expect.stringMatching(/^\d{4}$/) } });
     const form = new FormData();
-    form.append('file', new Blob([sampleWebm()], { type: 'video/webm' }), 'face.webm');
+    form.append('file', new Blob([new Uint8Array(sampleWebm())], { type: 'video/webm' }), 'face.webm');
     const url = `${live.base}/plenora/api/login/getFaceliveness?sessionId=${session.result.session_id}`;
     const reply = await (await fetch(url, { method: 'POST', body: form })).json();
     return { ...reply, data: JSON.parse(reply.data) };
