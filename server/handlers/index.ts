@@ -1,21 +1,27 @@
 // Every handler module, one import each, kept in alphabetical order.
 import './accounts';
 import './activities';
+import './addresses';
 import './albums';
 import './articles';
+import './community';
 import './home';
 import './lists';
 import './live';
+import './mall';
 import './media';
 import './mediaAccounts';
 import './newspaper';
 import './pictures';
 import './questions';
 import './search';
+import './services';
+import './shortVideos';
 import './sms';
 import './startup';
 import './topics';
 import './tts';
 import './upload';
 import './videos';
+import './votes';
 import './widgets';
