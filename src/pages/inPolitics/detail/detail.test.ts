@@ -3,7 +3,7 @@ import { settings } from '@/settings';
 import { useAppStore } from '@/store';
 import type { HandlerTable } from '@/test/fakeServer';
 import { openPage, type PageHarness } from '@/test/harness';
-import { ASKER, pageOf, question, refusal, reply } from '../questionFixtures';
+import { ASKER, question, refusal, reply } from '../questionFixtures';
 
 const REPLIES = [
   {
