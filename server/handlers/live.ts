@@ -28,7 +28,7 @@ const SECTION_PREVIEW = 3;
 
 const live = () => data<LiveData>('live');
 
-const isLive = (room: { liveState?: unknown }) => text(room.liveState) === '1';
+const isLive = (room: Record<string, unknown>) => text(room.liveState) === '1';
 
 /** A seeded "YYYY-MM-DD[ hh:mm]" moved to `daysBack` days before today, its time kept; empty stays empty. */
 function redated(value: unknown, daysBack: number): unknown {
