@@ -215,8 +215,8 @@ function contentIdOf(body: Record<string, unknown>): string {
   return text(body.id) || text(body.atlasId) || text(body.videoId);
 }
 
-/** The comment count an article shows: its visible comments. */
-function commentCount(code: string, contentId: string): number {
+/** The comment count a content item shows: its visible comments, as its comment list counts them. */
+export function commentCount(code: string, contentId: string): number {
   return visible(threadOf(code, contentId).comments).length;
 }
 

@@ -1,16 +1,19 @@
 // Every handler module, one import each, kept in alphabetical order.
 import './accounts';
 import './activities';
+import './addresses';
 import './albums';
 import './articles';
 import './home';
 import './lists';
 import './live';
+import './mall';
 import './media';
 import './mediaAccounts';
 import './messages';
 import './newspaper';
 import './pictures';
+import './questions';
 import './search';
 import './sms';
 import './startup';

@@ -17,9 +17,14 @@ const accountIds = (items: Array<{ mediaId: string }>) => [...new Set(items.map(
 beforeEach(() => reseed());
 
 describe('the square', () => {
-  it('answers its own banner position only, and the categories', async () => {
-    expect((await call('/media/getSlideshow', { type: '6' })).homeBannerVOList).toHaveLength(3);
-    expect((await call('/media/getSlideshow', { type: 2 })).homeBannerVOList).toEqual([]);
+  it('answers each banner position with its own banners, none for an unknown one, and the categories', async () => {
+    const banners = async (type: unknown) =>
+      (await call('/media/getSlideshow', { type })).homeBannerVOList.map((b: { image: string }) => b.image);
+    expect(await banners('6')).toHaveLength(3);
+    expect(await banners(4)).toEqual(await banners('4'));
+    expect(await banners('4')).not.toEqual(await banners('6'));
+    expect(await banners('4')).toHaveLength(3);
+    for (const unknown of [2, '', 'constructor', undefined]) expect(await banners(unknown)).toEqual([]);
     const categories = (await call('/media/getConvergenceMediaList')).mediaCategoryVOList;
     expect(categories.map((c: { title: string }) => c.title)).toEqual([
       '政务发布',

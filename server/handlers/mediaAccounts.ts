@@ -26,9 +26,6 @@ interface MediaAccounts {
 
 type GalleryItem = Record<string, unknown> & { id: string; createDate?: string };
 
-/** The slideshow position of the media-account square. */
-const SQUARE_BANNERS = '6';
-
 const accountsData = () => data<MediaAccounts>('mediaAccounts');
 const accounts = () => accountsData().accounts;
 
@@ -77,9 +74,16 @@ function accountOr(body: Record<string, unknown>): Account | Reply {
 
 const isReply = (value: Account | Reply): value is Reply => 'result' in value;
 
-handle('/media/getSlideshow', (body) =>
-  ok({ homeBannerVOList: text(body.type) === SQUARE_BANNERS ? accountsData().banners : [] }),
-);
+/**
+ * The banners of each slideshow position, by its code as text: one path serves every page that
+ * shows a carousel, so each position's owner adds its row here. An unknown position has none.
+ */
+const SLIDESHOWS = new Map<string, () => unknown[]>([
+  ['4', () => list('services', 'banners')], // the services tab
+  ['6', () => accountsData().banners], // the media-account square
+]);
+
+handle('/media/getSlideshow', (body) => ok({ homeBannerVOList: SLIDESHOWS.get(text(body.type))?.() ?? [] }));
 
 handle('/media/getConvergenceMediaList', () => ok({ mediaCategoryVOList: accountsData().categories }));
 

@@ -3,7 +3,7 @@ import { hookLog, fixturePages } from '@/platform/router/router.fixtures';
 import { buildRoute } from '@/platform/router/route';
 import { getCurrentPages, navigateTo } from '@/platform/router/router';
 import { openPage } from '@/test/harness';
-import { pageScrollTo, setNavigationBarTitle, setTabBarBadge } from './pageHost';
+import { pageScrollTo, setNavigationBarColor, setNavigationBarTitle, setTabBarBadge } from './pageHost';
 
 vi.mock('@/platform/router/pageLoader', async (original) => {
   const real = await original<typeof import('@/platform/router/pageLoader')>();
@@ -21,6 +21,23 @@ describe('page host', () => {
     expect(page.findAll('.title-bar__title')[0]!.textContent?.trim()).toBe('三条消息');
     await page.tap('[data-test="title-back"]');
     expect(page.currentRoute()).toBe('pages/index/index');
+  });
+
+  it('colours the bar of the page it was set on only', async () => {
+    const page = await openPage('pages/index/index');
+    await navigateTo({ url: buildRoute('pages/index/msg/msg') });
+    await page.flush();
+    setNavigationBarColor({ frontColor: '#ffffff', backgroundColor: '#0FA7FF' });
+    await navigateTo({ url: buildRoute('pages/news/list/list') });
+    await page.flush();
+    const bar = (route: string) => {
+      const { background, color } = document.querySelector<HTMLElement>(
+        `[data-route="${route}"] .title-bar`,
+      )!.style;
+      return { background, color };
+    };
+    expect(bar('pages/index/msg/msg')).toEqual({ background: '#0FA7FF', color: '#ffffff' });
+    expect(bar('pages/news/list/list')).toEqual({ background: '#ffffff', color: '#000000' });
   });
 
   it('hands a title button tap to the page with its index and text', async () => {

@@ -5,6 +5,7 @@ export {
   pageScrollTo,
   removeTabBarBadge,
   resetHost,
+  setNavigationBarColor,
   setNavigationBarTitle,
   setTabBarBadge,
 } from './pageHost';

@@ -4,7 +4,7 @@
  */
 import { reactive } from 'vue';
 import { APP_COLUMN_MAX_WIDTH } from '@/platform/system/system';
-import { currentPage } from '@/platform/router/router';
+import { currentPage, type BarColor } from '@/platform/router/router';
 
 export const hostState = reactive({
   /** Badge text by tab index; a missing index shows no badge. */
@@ -23,6 +23,12 @@ export function registerScroller(pageId: number, element: HTMLElement | null): v
 export function setNavigationBarTitle(title: string): void {
   const page = currentPage();
   if (page) page.title = title;
+}
+
+/** Colours the title bar of the page on top: its text and back arrow, and its background. */
+export function setNavigationBarColor(color: BarColor): void {
+  const page = currentPage();
+  if (page) page.barColor = { ...color };
 }
 
 export function setTabBarBadge(index: number, text: string): void {

@@ -14,6 +14,12 @@ import { isPageRoute, isTabRoute, windowStyleOf } from './routes';
 /** A page instance: its own data and methods (`changeVal`, `update`, ...) are reached through it. */
 export type PageVm = ComponentPublicInstance & Record<string, any>;
 
+/** The colours of a page's title bar: its text and back arrow, and its background. */
+export interface BarColor {
+  frontColor: string;
+  backgroundColor: string;
+}
+
 export interface PageEntry {
   readonly id: number;
   /** Without a leading slash. */
@@ -26,6 +32,8 @@ export interface PageEntry {
   $vm: PageVm | null;
   /** A title set at run time, over the manifest's. */
   title: string | null;
+  /** Bar colours set at run time, over the manifest's. */
+  barColor: BarColor | null;
   shown: boolean;
   unloaded: boolean;
 }
@@ -73,6 +81,7 @@ async function createEntry(route: string, options: RouteQuery): Promise<PageEntr
     isTab: isTabRoute(route),
     $vm: null,
     title: null,
+    barColor: null,
     shown: false,
     unloaded: false,
   };
