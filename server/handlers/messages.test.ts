@@ -10,14 +10,14 @@ const call = async (path: string, body: Record<string, unknown>, uid = '1001') =
 beforeEach(() => reseed());
 
 describe('message centre', () => {
-  it('pages the own box, marks only the own notices read and empties it', async () => {
+  it('pages the own box, marks a notice read by its id alone and empties the box', async () => {
     const first = await call('/message/getMessagePage', { pageNo: 1, pageSize: 10 });
     expect(first.totalPage).toBe(2);
     expect(new Set(first.dataList.map((m: { type: string }) => m.type))).toEqual(
       new Set(['1', '2', '3', '4', '5', '6', '7', '9']),
     );
-    expect(await call('/message/updateMessageState', { id: 'n101' }, '1002')).toMatchObject({ result: '1' });
-    expect(await call('/message/updateMessageState', { id: 'n101' })).toMatchObject({ result: '0' });
+    expect(await call('/message/updateMessageState', { id: 'nope' }, '')).toMatchObject({ result: '1' });
+    expect(await call('/message/updateMessageState', { id: 'n101' }, '')).toMatchObject({ result: '0' });
     expect((await call('/message/getMessagePage', {})).dataList[0].state).toBe('1');
 
     expect(await call('/message/emptyMessage', {})).toMatchObject({ result: '0' });

@@ -44,10 +44,11 @@ handle('/message/getMessagePage', (body, { uid }) => {
   return paged(inboxOf(uid), body.pageNo, body.pageSize);
 });
 
-handle('/message/updateMessageState', (body, { uid }) => {
-  // The path carries only the message id; only the viewer's own box is searched, so no one marks
-  // another user's notice.
-  const message = inboxOf(uid).find((m) => m.id === text(body.id));
+handle('/message/updateMessageState', (body) => {
+  // The app sends the notice's id alone (no uid), so the notice is found by its id in any box.
+  const id = text(body.id);
+  const owner = Object.keys(messageData().messages).find((uid) => inboxOf(uid).some((m) => m.id === id));
+  const message = owner === undefined ? undefined : inboxOf(owner).find((m) => m.id === id);
   if (!message) return fail('消息不存在');
   message.state = '1';
   return ok();
