@@ -4,7 +4,6 @@ import { apiFunctions } from './paths';
 import type {
   CommentIdUidBody,
   CommentRepliesBody,
-  IdBody,
   IdUidBody,
   IdUidPagingBody,
   PublishCommentBody,
@@ -46,10 +45,10 @@ export const getMyCityDynamicsList = define<B.MyCityDynamicsListBody, PagedReply
 export const getCityClassificationList = define<NoBody, PagedReply>(f.getCityClassificationList);
 export const getDynamicById = define<B.DynamicBody>(f.getDynamicById);
 export const getCityComment = define<B.DynamicBody, PagedReply>(f.getCityComment);
-export const publishCityComment = define<PublishCommentBody>(f.publishCityComment);
+export const publishCityComment = define<B.CityCommentBody>(f.publishCityComment);
 export const cityGiveLike = define<IdUidBody>(f.cityGiveLike);
 export const cityCommentGiveLike = define<CommentIdUidBody>(f.cityCommentGiveLike);
 export const saveDynamic = define<B.SaveDynamicBody>(f.saveDynamic);
-export const deleteDynamic = define<IdBody>(f.deleteDynamic);
+export const deleteDynamic = define<IdUidBody>(f.deleteDynamic);
 export const getAddCityDynamicsShares = define<IdUidBody>(f.getAddCityDynamicsShares);
 export const attentionMember = define<AttentionMemberBody>(f.attentionMember);

@@ -2,6 +2,7 @@ export { commentEndpoints, isPracticeSource, type CommentEndpoints } from './com
 export type { CommentRecord, FootCommentDetail, Likeable } from './commentRecord';
 export { allCommentsRoute, repliesRoute, ALL_COMMENTS_PAGE, REPLIES_PAGE } from './commentRoutes';
 export { flippedLike, flipLikeOf, isLiked } from './likeFlip';
+export { flippedPostLike, flipPostLikeOf } from './postLike';
 export {
   announcePublished,
   isBlank,

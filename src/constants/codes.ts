@@ -62,6 +62,8 @@ export const COMMENT_SETTING_TYPE: Readonly<Record<string, string>> = {
 /** What a report is about, as the report page receives it (text). "" hides the report entry. */
 export const ReportKind = {
   article: '1',
+  communityPost: '2',
+  shortVideo: '3',
   vote: '4',
   activity: '5',
   pictureSet: '6',

@@ -1,4 +1,12 @@
-import type { GeoBody, Id, IdUidBody, PagingBody, UidBody, UidPagingBody } from './common';
+import type {
+  GeoBody,
+  Id,
+  IdUidBody,
+  PagingBody,
+  PublishCommentBody,
+  UidBody,
+  UidPagingBody,
+} from './common';
 
 export interface ReleaseLittleVideoBody extends UidBody {
   title: string;
@@ -13,7 +21,8 @@ export interface AuthorBody extends UidBody {
   authorId: Id;
 }
 
-export type AuthorVideosBody = AuthorBody & PagingBody;
+/** An author's videos; without `authorId`, the general list of members' videos. */
+export type AuthorVideosBody = UidBody & PagingBody & { authorId?: Id };
 
 export interface LittleVideoSearchBody extends UidPagingBody {
   type: string | number;
@@ -46,3 +55,6 @@ export interface SaveDynamicBody extends GeoBody, UidBody {
   video: string;
   address: string;
 }
+
+/** A comment on a post leaves `commentId` out; a reply names the comment it answers. */
+export type CityCommentBody = Omit<PublishCommentBody, 'commentId'> & { commentId?: Id };
