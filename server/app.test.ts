@@ -162,11 +162,11 @@ describe('the built app and the pictures', () => {
     expect((await fetch(`${live.base}/..%2fsecret.txt`)).status).toBe(404);
   });
 
-  it('draws an asset-host picture as SVG whatever the extension, with its name escaped', async () => {
+  it('draws an asset-host picture in the format its name says', async () => {
     const answer = await fetch(`${live.base}/appImages/images/common/a%3Cb%3E.png`);
-    expect(answer.headers.get('content-type')).toBe('image/svg+xml');
-    const svg = await answer.text();
-    expect(svg).toMatch(/^<svg /);
-    expect(svg).toContain('a&#60;b&#62;');
+    expect(answer.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await answer.arrayBuffer());
+    expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+    expect(Number(answer.headers.get('content-length'))).toBe(bytes.length);
   });
 });

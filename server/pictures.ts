@@ -1,59 +1,100 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { renderAsync } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
+import { pictureSvg } from './pictureDrawing';
+
+export { pictureSvg };
 
 /**
- * The asset host's pictures, drawn here from their path: a coloured panel with the picture's name,
- * the same colour for the same path every time. Sized from a "<w>x<h>" in the name, square for
- * icons and head pictures, landscape otherwise. Served as SVG whatever extension was asked for.
+ * The asset host's pictures, drawn here from their path (pictureDrawing.ts) and served in the
+ * format the name says: JPEG for ".jpg"/".jpeg", SVG for ".svg", PNG for anything else. Each is
+ * rasterised once and kept in a bounded cache, so the same path answers the same bytes.
  */
 export const PICTURES_PREFIX = '/appImages/images/';
 
-function hashOf(text: string): number {
-  let hash = 2166136261;
-  for (let i = 0; i < text.length; i += 1) {
-    hash ^= text.charCodeAt(i);
-    hash = Math.imul(hash, 16777619);
+type Format = 'png' | 'jpeg' | 'svg';
+const CONTENT_TYPES: Record<Format, string> = {
+  png: 'image/png',
+  jpeg: 'image/jpeg',
+  svg: 'image/svg+xml',
+};
+
+export function formatOf(picturePath: string): Format {
+  const extension = /\.([^./]*)$/.exec(picturePath)?.[1]?.toLowerCase();
+  if (extension === 'jpg' || extension === 'jpeg') return 'jpeg';
+  if (extension === 'svg') return 'svg';
+  return 'png';
+}
+
+async function draw(picturePath: string, format: Format): Promise<Buffer> {
+  const svg = pictureSvg(picturePath);
+  if (format === 'svg') return Buffer.from(svg);
+  const rendered = await renderAsync(svg, {
+    font: { loadSystemFonts: false, fontDirs: ['/usr/share/fonts'], defaultFontFamily: 'DejaVu Sans' },
+  });
+  if (format === 'png') return rendered.asPng();
+  const { data } = jpeg.encode({ data: rendered.pixels, width: rendered.width, height: rendered.height }, 86);
+  return data;
+}
+
+/** Oldest-used out first, once either bound is passed; a hit moves an entry to the young end. */
+const CACHE_ENTRIES = 400;
+const CACHE_BYTES = 64 * 1024 * 1024;
+const cache = new Map<string, Buffer>();
+let cachedBytes = 0;
+const drawing = new Map<string, Promise<Buffer>>();
+
+function remember(key: string, bytes: Buffer): void {
+  cache.set(key, bytes);
+  cachedBytes += bytes.length;
+  for (const [oldKey, old] of cache) {
+    if (cache.size <= CACHE_ENTRIES && cachedBytes <= CACHE_BYTES) break;
+    cache.delete(oldKey);
+    cachedBytes -= old.length;
   }
-  return hash >>> 0;
 }
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+export function pictureCacheSize(): { entries: number; bytes: number } {
+  return { entries: cache.size, bytes: cachedBytes };
 }
 
-function sizeOf(name: string): { width: number; height: number } {
-  const given = /(\d{2,4})x(\d{2,4})/.exec(name);
-  if (given) return { width: Number(given[1]), height: Number(given[2]) };
-  if (/head|icon|logo|avatar|badge|btn|button/i.test(name)) return { width: 200, height: 200 };
-  return { width: 640, height: 360 };
+export async function pictureBytes(picturePath: string): Promise<{ bytes: Buffer; type: string }> {
+  const format = formatOf(picturePath);
+  const key = `${format}:${picturePath}`;
+  const type = CONTENT_TYPES[format];
+  const cached = cache.get(key);
+  if (cached) {
+    cache.delete(key);
+    cache.set(key, cached);
+    return { bytes: cached, type };
+  }
+  // Many covers of one list arrive at once: they share one drawing rather than queue the same work.
+  let pending = drawing.get(key);
+  if (!pending) {
+    pending = draw(picturePath, format).finally(() => drawing.delete(key));
+    drawing.set(key, pending);
+  }
+  const bytes = await pending;
+  if (!cache.has(key)) remember(key, bytes);
+  return { bytes, type };
 }
 
-export function pictureSvg(picturePath: string): string {
-  const file = picturePath.split('/').pop() ?? '';
-  const label = file.replace(/\.[^.]*$/, '') || 'picture';
-  const { width, height } = sizeOf(file);
-  const hue = hashOf(picturePath) % 360;
-  const fontSize = Math.max(12, Math.round(Math.min(width, height) / 8));
-  return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
-    `<rect width="100%" height="100%" fill="hsl(${hue} 55% 62%)"/>`,
-    `<rect x="4%" y="4%" width="92%" height="92%" fill="none" stroke="hsl(${hue} 60% 85%)" stroke-width="2"/>`,
-    `<text x="50%" y="50%" fill="#ffffff" font-family="sans-serif" font-size="${fontSize}" text-anchor="middle" dominant-baseline="middle">${escapeXml(label)}</text>`,
-    '</svg>',
-  ].join('');
-}
-
-export function servePicture(req: IncomingMessage, res: ServerResponse, pathname: string): void {
+export async function servePicture(
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+): Promise<void> {
   let decoded = pathname;
   try {
     decoded = decodeURIComponent(pathname);
   } catch {
     // a malformed escape is drawn as it came
   }
-  const body = pictureSvg(decoded.slice(PICTURES_PREFIX.length));
+  const { bytes, type } = await pictureBytes(decoded.slice(PICTURES_PREFIX.length));
   res.writeHead(200, {
-    'Content-Type': 'image/svg+xml',
-    'Content-Length': Buffer.byteLength(body),
+    'Content-Type': type,
+    'Content-Length': bytes.length,
     'Cache-Control': 'public, max-age=3600',
   });
-  res.end(req.method === 'HEAD' ? undefined : body);
+  res.end(req.method === 'HEAD' ? undefined : bytes);
 }

@@ -1,4 +1,4 @@
-import { commentPaths, pagePaths } from '../../src/api/paths';
+import { commentPaths, pagePaths, type CommentPaths } from '../../src/api/paths';
 import { COMMENT_SETTING_TYPE } from '../../src/constants/codes';
 import { bump, data, flip, isOn, list, onCount, onReseed } from '../db';
 import { overriddenBody } from '../control';
@@ -24,7 +24,7 @@ interface Article {
   [field: string]: unknown;
 }
 
-interface SeedComment {
+export interface SeedComment {
   id?: string;
   nickname: string;
   icon: string;
@@ -165,12 +165,17 @@ function stored(code: string, seed: SeedComment, id: string, parent: StoredComme
   return comment;
 }
 
+/** Where a group's threads start from when first asked: the articles' seeds unless it brings its own. */
+const seedsByCode = new Map<string, (contentId: string) => SeedComment[] | undefined>();
+
 function threadOf(code: string, contentId: string): Thread {
   const key = threadKey(code, contentId);
   let thread = threads.get(key);
   if (!thread) {
-    const own = articlesData().commentThreads.find((t) => t.code === code && t.contentId === contentId);
-    const seeds = own?.comments ?? articlesData().sampleComments;
+    const own =
+      seedsByCode.get(code)?.(contentId) ??
+      articlesData().commentThreads.find((t) => t.code === code && t.contentId === contentId)?.comments;
+    const seeds = own ?? articlesData().sampleComments;
     const comments = seeds.map((seed, i) =>
       stored(code, seed, seed.id ?? `s${code}.${contentId}.${i + 1}`, null),
     );
@@ -190,7 +195,7 @@ function recordOf(
   uid: string,
   withReplies: boolean,
 ): Record<string, unknown> {
-  const kind = COMMENT_LIKE_KIND(code);
+  const kind = likeKinds.get(code) ?? COMMENT_LIKE_KIND(code);
   const replies = visible(comment.replies);
   return {
     id: comment.id,
@@ -253,9 +258,31 @@ export function now(): string {
 }
 
 /** Practice news is governed like the articles whose group it moved. */
-const settingTypeOf = (code: string) => COMMENT_SETTING_TYPE[code] ?? COMMENT_SETTING_TYPE['1'];
+const settingTypeOf = (code: string): string =>
+  COMMENT_SETTING_TYPE[code] ?? COMMENT_SETTING_TYPE['1'] ?? '1';
 
-for (const [code, paths] of Object.entries(commentPaths)) {
+/** Like kinds of the comment groups that name their own. */
+const likeKinds = new Map<string, string>();
+
+export interface CommentGroup {
+  /** Keys the group's threads, comment ids and likes apart from every other group. */
+  code: string;
+  paths: CommentPaths;
+  /** The comment setting that opens the group and holds its new comments for review. */
+  settingType: string;
+  /** The toggle kind of its comment likes; by default one of its own code. */
+  likeKind?: string;
+  /** A content's first comments; none given, or undefined for a content, takes the sample thread. */
+  seeds?: (contentId: string) => SeedComment[] | undefined;
+}
+
+/** Serves one group of comment paths: the list, the replies, publishing under its setting, likes. */
+export function serveComments(group: CommentGroup): void {
+  const { code, paths, settingType } = group;
+  const likeKind = group.likeKind ?? COMMENT_LIKE_KIND(code);
+  likeKinds.set(code, likeKind);
+  if (group.seeds) seedsByCode.set(code, group.seeds);
+
   handle(paths.list, (body, { uid }) => {
     const thread = threadOf(code, contentIdOf(body));
     const records = visible(thread.comments).map((c) => recordOf(code, c, uid, true));
@@ -274,7 +301,7 @@ for (const [code, paths] of Object.entries(commentPaths)) {
     if (!content) return fail('请输入评论内容');
     const contentId = contentIdOf(body);
     if (!contentId) return fail('缺少内容编号');
-    const setting = commentSettings().find((s) => text(s.type) === settingTypeOf(code));
+    const setting = commentSettings().find((s) => text(s.type) === settingType);
     if (!setting || text(setting.ifPinglun) !== '2') return fail('评论功能已关闭');
 
     const thread = threadOf(code, contentId);
@@ -314,9 +341,13 @@ for (const [code, paths] of Object.entries(commentPaths)) {
     if (!uid) return fail('请先登录');
     const id = text(body.commentId);
     if (!byCommentId.has(commentKey(code, id))) return fail('该评论不存在');
-    const { on } = flip(COMMENT_LIKE_KIND(code), uid, id);
+    const { on } = flip(likeKind, uid, id);
     return ok({ ifHits: flag(on) });
   });
+}
+
+for (const [code, paths] of Object.entries(commentPaths)) {
+  serveComments({ code, paths, settingType: settingTypeOf(code) });
 }
 
 // ---- Articles ---------------------------------------------------------------------------------

@@ -15,6 +15,7 @@ import './newspaper';
 import './pictures';
 import './questions';
 import './search';
+import './shortVideos';
 import './sms';
 import './startup';
 import './topics';

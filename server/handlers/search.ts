@@ -1,16 +1,15 @@
 import { pagePaths } from '../../src/api/paths';
 import { data, list } from '../db';
 import { handle, ok, paged, text, type Reply, type RequestBody } from '../registry';
-import { daysAgoDate, listItems, pagedAs, topicListReply, type ListItem, type ListKind } from './lists';
+import { listItems, pagedAs, topicListReply, type ListItem, type ListKind } from './lists';
 
 /**
  * Search over the sample content by words in the title and a time filter, one path per results
- * tab, newest first; and the hot list. The topic list's path carries the topic search: a body with
- * `keyword` searches, any other lists topics.
+ * tab, newest first (short videos are searched in shortVideos.ts); and the hot list. The topic
+ * list's path carries the topic search: a body with `keyword` searches, any other lists topics.
  */
 interface SearchData {
   hot: ListItem[];
-  shortVideos: Array<ListItem & { daysAgo: number }>;
 }
 
 const searchData = () => data<SearchData>('search');
@@ -40,7 +39,8 @@ export function withinTimeFilter(createDate: unknown, filter: unknown, now = new
   return age !== null && age >= window[0] && age <= window[1];
 }
 
-function found(items: readonly ListItem[], body: RequestBody): ListItem[] {
+/** The items whose title holds the words, within the time filter `type`, newest first. */
+export function found<T extends ListItem>(items: readonly T[], body: RequestBody): T[] {
   const words = text(body.keyword).trim().toLowerCase();
   return items
     .filter((item) => text(item.title).toLowerCase().includes(words))
@@ -73,14 +73,6 @@ for (const [path, corpus] of tabs) {
 handle(pagePaths.search.topic, (body, { uid }): Reply => {
   if (!('keyword' in body)) return topicListReply(body, uid);
   return pagedAs('topicsVOList', found(listItems('topic', uid), body), body);
-});
-
-handle(pagePaths.search.littleVideo, (body) => {
-  const videos = searchData().shortVideos.map(({ daysAgo, ...video }) => ({
-    ...video,
-    createDate: daysAgoDate(daysAgo),
-  }));
-  return paged(found(videos, body), body.pageNo, body.pageSize);
 });
 
 handle('/message/getHotPage', () => ok({ dataList: searchData().hot }));

@@ -63,6 +63,7 @@ export const COMMENT_SETTING_TYPE: Readonly<Record<string, string>> = {
 export const ReportKind = {
   article: '1',
   communityPost: '2',
+  shortVideo: '3',
   vote: '4',
   activity: '5',
   pictureSet: '6',

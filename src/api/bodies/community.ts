@@ -21,7 +21,8 @@ export interface AuthorBody extends UidBody {
   authorId: Id;
 }
 
-export type AuthorVideosBody = AuthorBody & PagingBody;
+/** An author's videos; without `authorId`, the general list of members' videos. */
+export type AuthorVideosBody = UidBody & PagingBody & { authorId?: Id };
 
 export interface LittleVideoSearchBody extends UidPagingBody {
   type: string | number;

@@ -224,6 +224,20 @@ describe('home-push search mode', () => {
     });
   });
 
+  it('opens no player when the hand-off could not be written', async () => {
+    const { wrapper } = await feed(
+      { isSearch: true, keyword: '县', activeIndex: 0 },
+      { '/index/getZongheSousuoList': results(2), '/ravo/getLittleVideoSousuoPage': strip(6, 2) },
+    );
+    vi.mocked(navigateTo).mockClear();
+    const refuse = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    await wrapper.findAll('[data-test=strip-video]')[1]!.trigger('click');
+    refuse.mockRestore();
+    expect(vi.mocked(navigateTo)).not.toHaveBeenCalled();
+  });
+
   it('reads the topic tab from topicsVOList and shows no strip elsewhere', async () => {
     const { wrapper, server } = await feed(
       { isSearch: true, keyword: 'k', activeIndex: 5 },

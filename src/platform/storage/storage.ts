@@ -24,11 +24,15 @@ function read(fullKey: string): unknown {
   }
 }
 
-function write(fullKey: string, value: unknown): void {
+/** False when the value was not kept: no storage, storage full or refused (private mode). */
+function write(fullKey: string, value: unknown): boolean {
+  const store = backend();
+  if (!store) return false;
   try {
-    backend()?.setItem(fullKey, JSON.stringify(value));
+    store.setItem(fullKey, JSON.stringify(value));
+    return true;
   } catch {
-    // Storage full or refused (private mode): the value is simply not kept.
+    return false;
   }
 }
 
@@ -53,8 +57,9 @@ export const storage = {
     const value = read(APP_PREFIX + key);
     return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   },
-  set(key: string, value: unknown): void {
-    write(APP_PREFIX + key, value);
+  /** Whether the value was kept: a hand-off that was not written must not open its page. */
+  set(key: string, value: unknown): boolean {
+    return write(APP_PREFIX + key, value);
   },
   remove(key: string): void {
     backend()?.removeItem(APP_PREFIX + key);
@@ -72,8 +77,8 @@ export const platformStorage = {
   get<T = unknown>(key: string): T | undefined {
     return read(PLATFORM_PREFIX + key) as T | undefined;
   },
-  set(key: string, value: unknown): void {
-    write(PLATFORM_PREFIX + key, value);
+  set(key: string, value: unknown): boolean {
+    return write(PLATFORM_PREFIX + key, value);
   },
   remove(key: string): void {
     backend()?.removeItem(PLATFORM_PREFIX + key);

@@ -1,0 +1,128 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+
+/**
+ * The asset host's icon pictures, drawn from the Tabler icon set: which icon a picture name shows,
+ * and on what. A name missing here is a content picture.
+ */
+type Backdrop =
+  /** the bare mark on a clear ground, as field marks and ticks sit beside text */
+  | 'none'
+  /** a filled circle, as share entries and brand buttons are drawn */
+  | 'circle'
+  /** a rounded square, as the home entry buttons are drawn */
+  | 'tile'
+  /** a see-through dark disc, as the play mark sits on a cover */
+  | 'shade';
+
+export interface IconLook {
+  icon: string;
+  filled?: boolean;
+  /** the mark's colour */
+  ink: string;
+  /** the backdrop's colour, where there is one */
+  ground?: string;
+  backdrop: Backdrop;
+}
+
+const WECHAT_GREEN = '#07c160';
+const QQ_BLUE = '#12b7f5';
+const MARK_GREY = '#8a8f99';
+const THEME_RED = '#e8453c';
+const WHITE = '#ffffff';
+
+const onCircle = (icon: string, ground: string): IconLook => ({
+  icon,
+  ink: WHITE,
+  ground,
+  backdrop: 'circle',
+});
+const onTile = (icon: string, ground: string): IconLook => ({
+  icon,
+  ink: WHITE,
+  ground,
+  backdrop: 'tile',
+});
+const bare = (icon: string, ink: string, filled = false): IconLook => ({
+  icon,
+  ink,
+  filled,
+  backdrop: 'none',
+});
+const head: IconLook = { icon: 'user', filled: true, ink: '#c4c8cf', ground: '#eef0f3', backdrop: 'circle' };
+
+/** Keyed by the picture's path under /appImages/images/ without its extension. */
+const ICONS: Record<string, IconLook> = {
+  'common/weixin': onCircle('brand-wechat', WECHAT_GREEN),
+  'common/QQ': onCircle('brand-qq', QQ_BLUE),
+  'common/timeline': onCircle('aperture', '#f5a623'),
+  'common/card': onCircle('news', THEME_RED),
+  'common/report': onCircle('alert-triangle', '#9aa0a6'),
+  'common/phone': bare('device-mobile', MARK_GREY),
+  'common/zanting': {
+    icon: 'player-play',
+    filled: true,
+    ink: WHITE,
+    ground: 'rgba(0,0,0,0.45)',
+    backdrop: 'shade',
+  },
+  'common/success': bare('circle-check', '#2fbf71', true),
+  'common/error': bare('circle-x', THEME_RED, true),
+  'common/headpic': head,
+  'common/head_wang': head,
+  'common/head_xiaoyu': head,
+  'login/account': bare('device-mobile', MARK_GREY),
+  'login/password': bare('lock', MARK_GREY),
+  'login/checked': bare('circle-check', THEME_RED, true),
+  'login/unchecked': bare('circle', '#b8bcc4'),
+  'video/laba1': bare('volume', WHITE),
+  'video/jingyin1': bare('volume-off', WHITE),
+  'home/btn-news': onTile('news', '#e8453c'),
+  'home/btn-tv': onTile('device-tv', '#3d7bf7'),
+  'home/btn-radio': onTile('radio', '#8e5cf7'),
+  'home/btn-live': onTile('broadcast', '#f2594b'),
+  'home/btn-atlas': onTile('photo', '#16a5a3'),
+  'home/btn-demand': onTile('movie', '#f08c2e'),
+  'home/btn-link': onTile('link', '#4a90e2'),
+  'home/btn-mailbox': onTile('mailbox', '#2fb26b'),
+  'home/btn-near': onTile('map-pin', '#ef6a8a'),
+  'home/btn-paper': onTile('file-text', '#7a6cf0'),
+  'home/btn-topic': onTile('hash', '#f3a712'),
+  'home/btn-activity': onTile('calendar-event', '#e35d9b'),
+  'live/cat-event-icon': onTile('calendar-event', '#e35d9b'),
+  'live/cat-goods-icon': onTile('shopping-bag', '#f08c2e'),
+  'live/cat-news-icon': onTile('news', '#e8453c'),
+  'live/cat-sports-icon': onTile('ball-football', '#2fb26b'),
+  'live/cat-travel-icon': onTile('plane', '#3d7bf7'),
+  'live/section-goods-icon': bare('shopping-cart', THEME_RED),
+  'live/section-live-icon': bare('broadcast', THEME_RED),
+  'live/section-soon-icon': bare('clock', THEME_RED),
+  'media/guzhen_icon': onCircle('building-arch', '#b0793d'),
+  'media/jiaotong_icon': onCircle('road', '#3d7bf7'),
+  'sample/media-icon-gov': onCircle('building-bank', '#d1453b'),
+  'sample/media-icon-school': onCircle('school', '#3d7bf7'),
+  'sample/media-icon-travel': onCircle('plane', '#16a5a3'),
+};
+
+export function iconLookOf(key: string): IconLook | undefined {
+  return Object.hasOwn(ICONS, key) ? ICONS[key] : undefined;
+}
+
+const iconsDir = join(dirname(createRequire(import.meta.url).resolve('@tabler/icons/package.json')), 'icons');
+const shapes = new Map<string, string>();
+
+/** The icon's drawing on its 24-unit grid, without the set's own svg element and colours. */
+export function iconShape(look: IconLook): string {
+  const file = join(iconsDir, look.filled ? 'filled' : 'outline', `${look.icon}.svg`);
+  let shape = shapes.get(file);
+  if (shape === undefined) {
+    const svg = readFileSync(file, 'utf8');
+    shape = svg.slice(svg.indexOf('>', svg.indexOf('<svg')) + 1, svg.lastIndexOf('</svg>'));
+    shapes.set(file, shape);
+  }
+  const paint = look.filled
+    ? `fill="${look.ink}" stroke="none"`
+    : `fill="none" stroke="${look.ink}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"`;
+  return `<g ${paint}>${shape}</g>`;
+}
