@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { transformPassword } from '../src/utils/transformPassword';
-import { HashingBusy, MAX_WAITING, passwordMatches, storedPassword } from './passwords';
+import { HashingBusy, MAX_HASHING, MAX_WAITING, passwordMatches, storedPassword } from './passwords';
 
 describe('stored passwords', () => {
   const transformed = transformPassword('sample-password');
@@ -23,20 +23,23 @@ describe('stored passwords', () => {
 
   it('hash off the main thread, and refuse at once past the queue rather than wait without end', async () => {
     const stored = await storedPassword(transformed);
-    let ticks = 0;
-    const ticking = setInterval(() => (ticks += 1), 1);
-    const flood = Array.from({ length: MAX_WAITING + 20 }, () =>
-      passwordMatches(stored, transformed).then(
-        (right) => right,
-        (error: unknown) => error,
-      ),
+    const flood = Array.from({ length: MAX_HASHING + MAX_WAITING + 3 }, () =>
+      passwordMatches(stored, transformed),
     );
-    const settled = await Promise.all(flood);
+    const overflow = flood.slice(-3);
+    // Those past the queue are refused before any hash of the flood is done.
+    const first = await Promise.race([
+      Promise.allSettled(overflow).then(() => 'refused'),
+      flood[0]!.then(() => 'hashed'),
+    ]);
+    expect(first).toBe('refused');
+    for (const refused of overflow) await expect(refused).rejects.toBeInstanceOf(HashingBusy);
+    let ticks = 0;
+    const ticking = setInterval(() => (ticks += 1), 5);
+    const served = await Promise.all(flood.slice(0, -3));
     clearInterval(ticking);
-    expect(settled.filter((s) => s === true).length).toBeGreaterThanOrEqual(MAX_WAITING);
-    expect(settled.filter((s) => s instanceof HashingBusy).length).toBeGreaterThan(0);
-    expect(ticks).toBeGreaterThan(10);
-    // Once the queue has drained, hashing is served again.
+    expect(served.every(Boolean)).toBe(true);
+    expect(ticks).toBeGreaterThan(3);
     expect(await passwordMatches(stored, transformed)).toBe(true);
-  });
+  }, 60_000);
 });
