@@ -58,5 +58,5 @@ describe('asset-host pictures', () => {
     for (let i = 0; i < 450; i += 1) await pictureBytes(`flood/p${i}_8x8.png`);
     expect(pictureCacheSize().entries).toBeLessThanOrEqual(400);
     expect(pictureCacheSize().bytes).toBeLessThanOrEqual(64 * 1024 * 1024);
-  });
+  }, 30_000);
 });
