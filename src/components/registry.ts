@@ -41,6 +41,8 @@ export const globalComponents: Record<string, Component> = {
   'media-uploader': lazy(() => import('./media-uploader/MediaUploader.vue')),
   'face-verify': lazy(() => import('./face-verify/FaceVerify.vue')),
   'video-list': lazy(() => import('./video-list/VideoList.vue')),
+  'politics-item': lazy(() => import('./politics-item/PoliticsItem.vue')),
+  'question-tabbar': lazy(() => import('./question-tabbar/QuestionTabbar.vue')),
 };
 
 export function registerGlobalComponents(
