@@ -34,7 +34,8 @@ export const globalComponents: Record<string, Component> = {
   'pub-swiper': PubSwiper,
   // Elsewhere.
   'rich-text': lazy(() => import('./rich-text/RichText.vue')),
-  dynamic: placeholder('dynamic'),
+  dynamic: lazy(() => import('./dynamic/Dynamic.vue')),
+  'dynamic-list': lazy(() => import('./dynamic/DynamicList.vue')),
   'drag-sorts': lazy(() => import('./drag-sorts/DragSorts.vue')),
   'success-dialog': lazy(() => import('./success-dialog/SuccessDialog.vue')),
   'share-sheet': lazy(() => import('./share-sheet/ShareSheet.vue')),
