@@ -41,6 +41,8 @@ export const globalComponents: Record<string, Component> = {
   'media-uploader': lazy(() => import('./media-uploader/MediaUploader.vue')),
   'face-verify': lazy(() => import('./face-verify/FaceVerify.vue')),
   'video-list': lazy(() => import('./video-list/VideoList.vue')),
+  'short-video-grid': lazy(() => import('./short-video-grid/ShortVideoGrid.vue')),
+  'plat-video': lazy(() => import('./plat-video/PlatVideo.vue')),
 };
 
 export function registerGlobalComponents(
