@@ -1,3 +1,4 @@
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
@@ -6,8 +7,24 @@ import { fileURLToPath, URL } from 'node:url';
 
 const serverPort = Number(process.env.SERVER_PORT ?? 8081);
 
+/**
+ * The kit's icon font comes inlined as WOFF2, with copies on a public CDN as fallbacks. Every
+ * browser the app runs in takes the WOFF2, and the app's content policy refuses fonts from other
+ * hosts (Chromium reports the refused fallback even unused), so the fallbacks are dropped.
+ */
+function kitIconFontInlineOnly(): Plugin {
+  return {
+    name: 'kit-icon-font-inline-only',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]vant[\\/](es|lib)[\\/]icon[\\/]index\.css$/.test(id)) return null;
+      return code.replace(/,\s*url\(\/\/at\.alicdn\.com[^)]*\)\s*format\("[a-z]+"\)/g, '');
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [vue(), Components({ dts: false, resolvers: [VantResolver()] })],
+  plugins: [kitIconFontInlineOnly(), vue(), Components({ dts: false, resolvers: [VantResolver()] })],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

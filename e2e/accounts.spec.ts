@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const HOME = 'pages/index/index';
 const topFrame = (page: Page) => page.locator('.page-frame:not([data-page-hidden])').last();

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const MEDIA_TAB = 'pages/index/video/index';
 const ALBUM = 'pages/video/audioDetail/audioDetail';

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const HOME = 'pages/index/index';
 const MEDIA_TAB = 'pages/index/video/index';

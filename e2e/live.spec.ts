@@ -1,4 +1,5 @@
-import { devices, expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+import { devices, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const ROOM = 'pages/live/list/liveItemDetail';
 const topFrame = (page: Page) => page.locator('.page-frame:not([data-page-hidden])').last();

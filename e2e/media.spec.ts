@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const MEDIA_TAB = 'pages/index/video/index';
 const STATION = 'pages/video/fmdetail/fmdetail';
@@ -82,7 +83,8 @@ test('a station plays on under a page opened above it and stops when it closes',
   await expect(topFrame(page).locator('[data-test=fm-shows] li').first()).toBeVisible();
   // The browser may refuse sound without a gesture: then the muted picture is the way to start.
   const refused = topFrame(page).locator('[data-test=fm-play]');
-  if (await refused.isVisible()) await refused.tap();
+  // Sound may start of itself meanwhile, taking the picture away under the finger.
+  if (await refused.isVisible()) await refused.tap({ timeout: 2_000 }).catch(() => {});
   await expect(topFrame(page).locator('[data-test=fm-pause]')).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => playing(page), { timeout: 15_000 }).toBe('audio');
 

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const HOME = 'pages/index/index';
 const PICTURES_PAGE = 'pages/news/pictures/pictures';

@@ -11,7 +11,7 @@ import {
   type StoredUpload,
   unfilledReply,
 } from './registry';
-import { BadBody, readJsonObject } from './requestBody';
+import { BadBody, isJsonBody, readJsonObject } from './requestBody';
 import { receiveUpload, UploadRefused } from './uploads';
 
 export interface ApiOptions {
@@ -29,8 +29,11 @@ async function readBody(
   path: string,
   uploadDir: string,
 ): Promise<{ body: RequestBody; files: StoredUpload[] }> {
-  const type = String(req.headers['content-type'] ?? '');
-  if (!type.startsWith('multipart/form-data')) return { body: await readJsonObject(req), files: [] };
+  const type = String(req.headers['content-type'] ?? '').toLowerCase();
+  if (!type.startsWith('multipart/form-data')) {
+    if (!isJsonBody(req)) throw new BadBody(`${path} takes a body sent as application/json`);
+    return { body: await readJsonObject(req), files: [] };
+  }
   if (!uploadPaths.has(path)) throw new BadBody(`${path} takes a JSON body`);
   const { fields, files } = await receiveUpload(req, uploadDir);
   return { body: fields, files };

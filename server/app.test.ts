@@ -1,9 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { join } from 'node:path';
 import { liveStandIn } from './liveStandIn';
+import { sampleJpeg, sampleMp4, samplePng, sampleWav, sampleWebm } from './mediaSamples';
 import { unfilledPaths } from './registry';
+import { MAX_PICTURE_BYTES, UploadNote } from './uploads';
 
 const lines: string[] = [];
 const live = liveStandIn('stand-in', { log: (line) => lines.push(line) });
@@ -15,6 +18,99 @@ afterAll(() => live.dispose());
 beforeEach(async () => {
   lines.length = 0;
   await control('reset');
+  rmSync(join(live.scratch, 'uploads'), { recursive: true, force: true });
+});
+
+/** Writes raw bytes to the server and gathers what comes back until it closes or `waitMs` pass. */
+function rawExchange(request: string, waitMs = 400): Promise<{ answer: string; closed: boolean }> {
+  const { hostname, port } = new URL(live.base);
+  return new Promise((resolve) => {
+    const socket = connect(Number(port), hostname);
+    let answer = '';
+    let closed = false;
+    socket.on('data', (chunk) => (answer += chunk.toString('latin1')));
+    socket.on('error', () => {});
+    socket.on('close', () => {
+      closed = true;
+      clearTimeout(timer);
+      resolve({ answer, closed });
+    });
+    const timer = setTimeout(() => {
+      socket.destroy();
+      resolve({ answer, closed });
+    }, waitMs);
+    socket.write(request);
+  });
+}
+
+describe('requests no parser takes', () => {
+  it.each([
+    [
+      'a target no URL parser takes',
+      'GET http://[ HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',
+      /^HTTP\/1\.1 400/,
+    ],
+    [
+      'the same target on an upgrade',
+      'GET http://[ HTTP/1.1\r\nHost: x\r\nConnection: Upgrade\r\nUpgrade: websocket\r\n\r\n',
+      /^$/,
+    ],
+    [
+      'an upgrade to a path nobody serves',
+      'GET /nowhere HTTP/1.1\r\nHost: x\r\nConnection: Upgrade\r\nUpgrade: websocket\r\n\r\n',
+      /^$/,
+    ],
+    [
+      "a header past the parser's limit",
+      `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(70_000)}\r\n\r\n`,
+      /^HTTP\/1\.1 431/,
+    ],
+    ['a request line that is not HTTP', 'HELLO\r\n\r\n', /^HTTP\/1\.1 400/],
+  ])('answers or closes %s, and the next request is served', async (_, request, answered) => {
+    const { answer, closed } = await rawExchange(request);
+    expect(closed).toBe(true);
+    expect(answer).toMatch(answered);
+    expect((await fetch(`${live.base}/stand-in/health`)).status).toBe(200);
+  });
+
+  it('serves others while a body is still half sent', async () => {
+    const waiting = rawExchange(
+      'POST /plenora/api/login/getStartupImage HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"uid":',
+      600,
+    );
+    expect(await api('/login/getStartupImage')).toMatchObject({ result: '0' });
+    expect((await waiting).answer).toBe('');
+    expect((await fetch(`${live.base}/stand-in/health`)).status).toBe(200);
+  });
+});
+
+describe('headers of every answer', () => {
+  it.each([
+    ['an API reply', () => post('/plenora/api/login/getStartupImage')],
+    ['a text answer', () => fetch(`${live.base}/`)],
+    ['a bad target', () => fetch(`${live.base}/%`)],
+  ])('%s is never sniffed and never leaks its full address onward', async (_, send) => {
+    const answer = await send();
+    expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(answer.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+  });
+
+  it.each([
+    ['text/plain', 'text/plain'],
+    ['no type', undefined],
+    ['a form', 'application/x-www-form-urlencoded'],
+  ])('an API path refuses a body sent as %s', async (_, type) => {
+    const answer = await fetch(`${live.base}/plenora/api/sendSms`, {
+      method: 'POST',
+      headers: type ? { 'Content-Type': type } : {},
+      body: JSON.stringify({ phone: '13800000009' }),
+    });
+    expect(await answer.json()).toMatchObject({
+      result: '1',
+      resultNote: expect.stringContaining('application/json'),
+    });
+    expect((await fetch(`${live.base}/stand-in/control/sms?phone=13800000009`)).status).toBe(404);
+  });
 });
 
 describe('the API envelope', () => {
@@ -52,37 +148,83 @@ describe('the API envelope', () => {
 });
 
 describe('uploads', () => {
-  const upload = (path: string, bytes: string, filename: string) => {
+  const upload = (path: string, bytes: Uint8Array | string, filename: string, type = 'image/png') => {
     const form = new FormData();
-    form.append('file', new Blob([bytes], { type: 'image/png' }), filename);
+    form.append(
+      'file',
+      new Blob([typeof bytes === 'string' ? bytes : new Uint8Array(bytes)], { type }),
+      filename,
+    );
     return fetch(`${live.base}/plenora/api${path}`, { method: 'POST', body: form });
   };
+  const hostilePage = '<html><script>alert(document.cookie)</script></html>';
 
-  it('stores the file and serves it back at the address it answers', async () => {
-    const answer = await upload('/addimg', 'picture bytes', 'photo.png');
-    const reply = JSON.parse(await answer.text());
-    expect(reply).toMatchObject({
-      result: '0',
-      resultNote: '上传成功',
-      object: expect.stringMatching(/^\/uploads\/.+\.png$/),
-    });
+  it.each([
+    ['a PNG', samplePng(), 'photo.png', /\.png$/, 'image/png'],
+    ['a JPEG named without an extension', sampleJpeg(), 'photo', /\.jpg$/, 'image/jpeg'],
+    ['an MP4 named as a page', sampleMp4(), 'clip.html', /\.mp4$/, 'video/mp4'],
+    ['a WAV recording', sampleWav(), 'voice.wav', /\.wav$/, 'audio/wav'],
+    ['a WebM recording', sampleWebm(), 'face.webm', /\.webm$/, 'video/webm'],
+    [
+      'a PNG with a page after its picture',
+      Buffer.concat([samplePng(), Buffer.from(hostilePage)]),
+      'x.html',
+      /\.png$/,
+      'image/png',
+    ],
+  ])('keeps %s under the type its bytes show, and serves it inert', async (_, bytes, name, ext, type) => {
+    const reply = await (await upload('/addimg', bytes, name)).json();
+    expect(reply).toMatchObject({ result: '0', resultNote: '上传成功' });
+    expect(reply.object).toMatch(/^\/uploads\/[0-9a-f-]{36}\.[a-z0-9]+$/);
+    expect(reply.object).toMatch(ext);
 
     const served = await fetch(live.base + reply.object);
-    expect(served.headers.get('content-type')).toBe('image/png');
-    expect(await served.text()).toBe('picture bytes');
-    const part = await fetch(live.base + reply.object, { headers: { Range: 'bytes=8-12' } });
+    expect(served.headers.get('content-type')).toBe(type);
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(served.headers.get('content-security-policy')).toBe('sandbox');
+    expect(Buffer.from(await served.arrayBuffer()).equals(Buffer.from(bytes))).toBe(true);
+  });
+
+  it.each([
+    ['a page', hostilePage, 'x.html', 'text/html', UploadNote.notMedia],
+    [
+      'a drawing that can hold script',
+      '<svg xmlns="http://www.w3.org/2000/svg"><script>1</script></svg>',
+      'x.svg',
+      'image/svg+xml',
+      UploadNote.notMedia,
+    ],
+    ['a script', 'fetch("/plenora/api/login/userInfo")', 'x.js', 'text/javascript', UploadNote.notMedia],
+    ['a page typed as a picture', hostilePage, 'photo.png', 'image/png', UploadNote.notMedia],
+    ['an empty file', '', 'photo.png', 'image/png', UploadNote.empty],
+    [
+      'a picture over its cap',
+      Buffer.concat([samplePng(), Buffer.alloc(MAX_PICTURE_BYTES)]),
+      'big.png',
+      'image/png',
+      UploadNote.pictureTooLarge,
+    ],
+  ])('refuses %s and keeps nothing of it', async (_, bytes, name, type, note) => {
+    const reply = await (await upload('/addimg', bytes, name, type)).json();
+    expect(reply).toEqual({ result: '1', resultNote: note });
+    expect(readdirSync(join(live.scratch, 'uploads'))).toEqual([]);
+  });
+
+  it('serves a stored file in ranges, so players can seek', async () => {
+    const reply = await (await upload('/addimg', sampleMp4(), 'clip.mp4', 'video/mp4')).json();
+    const part = await fetch(live.base + reply.object, { headers: { Range: 'bytes=4-7' } });
     expect(part.status).toBe(206);
-    expect(await part.text()).toBe('bytes');
+    expect(await part.text()).toBe('ftyp');
   });
 
   it('never lets the sent file name choose where the file lands', async () => {
-    const reply = await (await upload('/addimg', 'x', '../../escape.sh')).json();
-    expect(reply.object).toMatch(/^\/uploads\/[0-9a-f-]{36}\.sh$/);
+    const reply = await (await upload('/addimg', samplePng(), '../../escape.sh')).json();
+    expect(reply.object).toMatch(/^\/uploads\/[0-9a-f-]{36}\.png$/);
     expect((await fetch(`${live.base}/uploads/..%2Fescape.sh`)).status).toBe(404);
   });
 
   it('refuses a multipart body on a JSON path', async () => {
-    expect(await (await upload('/login/getStartupImage', 'x', 'a.png')).json()).toMatchObject({
+    expect(await (await upload('/login/getStartupImage', samplePng(), 'a.png')).json()).toMatchObject({
       result: '1',
     });
   });
@@ -120,6 +262,28 @@ describe('test controls', () => {
     expect(received).toEqual([{ pageNo: 1 }, { pageNo: 2 }]);
   });
 
+  it('keeps only the latest bodies, and a body too deep to write back breaks no later read', async () => {
+    const deep = `{"uid":"1","a":${'['.repeat(200_000)}${']'.repeat(200_000)}}`;
+    await post('/plenora/api/index/getTuijianList', deep);
+    await api('/index/getTuijianList', { pageNo: 1 });
+    const received = await (
+      await fetch(`${live.base}/stand-in/control/requests?path=/index/getTuijianList`)
+    ).json();
+    expect(received.at(-1)).toEqual({ pageNo: 1 });
+    expect((await fetch(`${live.base}/stand-in/control/requests`)).status).toBe(200);
+
+    await Promise.all(Array.from({ length: 1010 }, (_, i) => api('/login/getStartupImage', { n: i })));
+    const kept = await (
+      await fetch(`${live.base}/stand-in/control/requests?path=/login/getStartupImage`)
+    ).json();
+    expect(kept).toHaveLength(1000);
+  });
+
+  it('clamps a delay to two minutes', async () => {
+    const set = await (await control('override', { path: '/login/getStartupImage', delayMs: 1e12 })).json();
+    expect(set.override.delayMs).toBe(120_000);
+  });
+
   it('keeps the SMS code out of the reply and hands it to the test', async () => {
     const reply = await api('/sendSms', { phone: '13800000009' });
     expect(reply.result).toBe('0');
@@ -155,6 +319,8 @@ describe('the built app and the pictures', () => {
 
     const page = await fetch(`${live.base}/`);
     expect(page.headers.get('content-type')).toContain('text/html');
+    expect(page.headers.get('content-security-policy')).toMatch(/^default-src 'self'; script-src 'self' /);
+    expect(page.headers.get('content-security-policy')).toContain("object-src 'none'");
     expect(await page.text()).toContain('Velmora');
     expect((await fetch(`${live.base}/assets/main.js`)).headers.get('content-type')).toContain(
       'text/javascript',

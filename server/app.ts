@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import './handlers/index';
 import { createApi } from './api';
@@ -23,6 +23,21 @@ export interface StandInOptions {
   onUpgrade?: Record<string, UpgradeHandler>;
 }
 
+/** Sent on every answer: no answer of ours is sniffed into another type or leaks its address onward. */
+const COMMON_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+};
+
+/** The request's target, or null for one no URL parser takes (`GET http://[ HTTP/1.1`). */
+function targetOf(req: IncomingMessage): URL | null {
+  try {
+    return new URL(req.url ?? '/', 'http://stand-in.local');
+  } catch {
+    return null;
+  }
+}
+
 export function createStandInServer(options: StandInOptions = {}): Server {
   const distDir = options.distDir ?? fileURLToPath(new URL('../dist', import.meta.url));
   const uploadDir = options.uploadDir ?? defaultUploadDir();
@@ -33,7 +48,9 @@ export function createStandInServer(options: StandInOptions = {}): Server {
   const serveApp = createStaticApp(distDir);
 
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://stand-in.local');
+    for (const [name, value] of Object.entries(COMMON_HEADERS)) res.setHeader(name, value);
+    const url = targetOf(req);
+    if (!url) return sendText(res, 400, 'Bad request target');
     const { pathname } = url;
     const answer = async () => {
       if (pathname.startsWith(API_BASE + '/')) return serveApi(req, res, url);
@@ -59,13 +76,20 @@ export function createStandInServer(options: StandInOptions = {}): Server {
   });
 
   server.on('upgrade', (req, socket, head) => {
-    const pathname = new URL(req.url ?? '/', 'http://stand-in.local').pathname;
-    const extra = Object.entries(options.onUpgrade ?? {}).find(([prefix]) =>
-      pathname.startsWith(prefix),
-    )?.[1];
-    const handler = extra ?? upgradeOf(pathname);
-    if (handler) handler(req, socket, head);
-    else socket.destroy();
+    // An upgraded socket is ours alone: an error on it with no listener would end the process.
+    socket.on('error', () => socket.destroy());
+    try {
+      const pathname = targetOf(req)?.pathname;
+      const extra =
+        pathname &&
+        Object.entries(options.onUpgrade ?? {}).find(([prefix]) => pathname.startsWith(prefix))?.[1];
+      const handler = pathname ? (extra ?? upgradeOf(pathname)) : undefined;
+      if (handler) handler(req, socket, head);
+      else socket.destroy();
+    } catch (error) {
+      log(`upgrade ${req.url ?? ''} failed: ${(error as Error).stack ?? String(error)}`);
+      socket.destroy();
+    }
   });
 
   return server;

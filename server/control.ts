@@ -20,10 +20,16 @@ export interface Override {
   status?: number;
 }
 
-export interface ReceivedRequest {
+interface ReceivedRequest {
   path: string;
-  body: unknown;
+  /** The body as JSON text, written once when it arrives. */
+  json: string;
 }
+
+/** The request log keeps this many bodies, the latest; a long walk must not grow it without end. */
+export const MAX_RECEIVED = 1000;
+/** The longest delay a test may ask for; past it a test would rather drop the connection. */
+export const MAX_DELAY_MS = 120_000;
 
 /** Tests may name a path with or without the API base. */
 export function apiPathOf(path: string): string {
@@ -47,7 +53,15 @@ export class TestControl {
   }
 
   record(path: string, body: unknown): void {
-    this.received.push({ path, body });
+    let json: string;
+    try {
+      json = JSON.stringify(body) ?? 'null';
+    } catch {
+      // Nested too deep to write back: the log says so rather than failing every later read of it.
+      json = JSON.stringify({ unloggable: 'the body was nested too deeply to keep' });
+    }
+    this.received.push({ path, json });
+    if (this.received.length > MAX_RECEIVED) this.received.splice(0, this.received.length - MAX_RECEIVED);
   }
 
   reset(): void {
@@ -75,13 +89,12 @@ export class TestControl {
       }
       if (action === 'requests' && req.method === 'GET') {
         const path = url.searchParams.get('path');
-        if (!path) return sendJson(res, 200, this.received);
-        const wanted = apiPathOf(path);
-        return sendJson(
-          res,
-          200,
-          this.received.filter((r) => r.path === wanted).map((r) => r.body),
-        );
+        const wanted = path ? apiPathOf(path) : null;
+        const items = this.received
+          .filter((r) => wanted === null || r.path === wanted)
+          .map((r) => (wanted === null ? `{"path":${JSON.stringify(r.path)},"body":${r.json}}` : r.json));
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' }).end(`[${items.join(',')}]`);
+        return;
       }
       if (action === 'sms' && req.method === 'GET') {
         const phone = url.searchParams.get('phone') ?? '';
@@ -101,7 +114,8 @@ export class TestControl {
 function overrideFrom(body: Record<string, unknown>): Override {
   const override: Override = {};
   if ('body' in body) override.body = body.body;
-  if (typeof body.delayMs === 'number' && body.delayMs > 0) override.delayMs = body.delayMs;
+  if (typeof body.delayMs === 'number' && body.delayMs > 0)
+    override.delayMs = Math.min(body.delayMs, MAX_DELAY_MS);
   if (body.drop === true) override.drop = true;
   if (typeof body.status === 'number' && body.status >= 100 && body.status <= 599)
     override.status = body.status;

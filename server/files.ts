@@ -16,6 +16,9 @@ const contentTypes: Record<string, string> = {
   '.jpeg': 'image/jpeg',
   '.gif': 'image/gif',
   '.webp': 'image/webp',
+  '.avif': 'image/avif',
+  '.heic': 'image/heic',
+  '.bmp': 'image/bmp',
   '.ico': 'image/x-icon',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
@@ -24,24 +27,21 @@ const contentTypes: Record<string, string> = {
   '.m4v': 'video/mp4',
   '.mov': 'video/quicktime',
   '.webm': 'video/webm',
+  '.mkv': 'video/x-matroska',
   '.m3u8': 'application/vnd.apple.mpegurl',
   '.mp3': 'audio/mpeg',
   '.m4a': 'audio/mp4',
   '.aac': 'audio/aac',
   '.wav': 'audio/wav',
   '.ogg': 'audio/ogg',
+  '.opus': 'audio/opus',
+  '.flac': 'audio/flac',
   '.amr': 'audio/amr',
   '.wasm': 'application/wasm',
 };
 
 export function contentTypeOf(filePath: string): string {
   return contentTypes[extname(filePath).toLowerCase()] ?? 'application/octet-stream';
-}
-
-/** The extension that a content type is stored under, for files that arrive without one. */
-export function extensionOf(mimeType: string): string {
-  const found = Object.entries(contentTypes).find(([, type]) => type.split(';')[0] === mimeType);
-  return found ? found[0] : '';
 }
 
 /** Sends a file, honouring a single byte range so that players can seek in uploaded media. */
@@ -87,6 +87,8 @@ export function sendText(res: ServerResponse, status: number, body: string): voi
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' }).end(body);
 }
 
+/** Serialises before the head goes out, so a body that cannot be written still leaves room for a 500. */
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' }).end(JSON.stringify(body));
+  const text = JSON.stringify(body);
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' }).end(text);
 }

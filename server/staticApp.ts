@@ -7,6 +7,27 @@ import { contentTypeOf, sendFile, sendText } from './files';
 const COMPRESSIBLE = /\.(js|mjs|css|html|svg|json|txt|webmanifest)$/i;
 
 /**
+ * The app's pages may run only the app's own scripts. What the policy still lets in, and why: the
+ * scanner's fallback decoder compiles WebAssembly, the HLS player builds its worker from a blob, the
+ * pickers preview object URLs, fitted server HTML carries style attributes, pictures and media come
+ * from content hosts, and the link page frames outside pages and our own.
+ */
+export const APP_CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "worker-src 'self' blob:",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: http: https:",
+  "media-src 'self' blob: http: https:",
+  "connect-src 'self' blob: data: http: https: ws: wss:",
+  "font-src 'self' data:",
+  "frame-src 'self' http: https:",
+  "frame-ancestors 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+].join('; ');
+
+/**
  * Serves the built app from `distDir`. Text files are sent gzipped when the browser takes it
  * (the first-screen budget counts compressed bytes); hashed assets are cached for good.
  */
@@ -40,6 +61,8 @@ export function createStaticApp(distDir: string) {
       return;
     }
     const cache = relative.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+    const headers: Record<string, string> = { 'Cache-Control': cache };
+    if (/\.html$/i.test(filePath)) headers['Content-Security-Policy'] = APP_CONTENT_SECURITY_POLICY;
     const takesGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     if (takesGzip && COMPRESSIBLE.test(filePath) && !req.headers.range) {
       // Keyed by modification time, so a rebuild behind a running server is picked up.
@@ -50,12 +73,12 @@ export function createStaticApp(distDir: string) {
         'Content-Type': contentTypeOf(filePath),
         'Content-Encoding': 'gzip',
         'Content-Length': body.length,
-        'Cache-Control': cache,
+        ...headers,
         Vary: 'Accept-Encoding',
       });
       res.end(req.method === 'HEAD' ? undefined : body);
       return;
     }
-    sendFile(req, res, filePath, { 'Cache-Control': cache });
+    sendFile(req, res, filePath, headers);
   };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appInfo, pageStyles, tabBar } from './manifest';
+import { bundleEntryPages } from '@/appInstall';
 import { isBuilt, loadPage, pageFileOf } from '@/platform/router/pageLoader';
 import Placeholder from '@/pages/placeholder/placeholder.vue';
 
@@ -7,6 +8,7 @@ const builtPages = Object.keys(import.meta.glob('/src/pages/**/*.vue'));
 
 describe('app package', () => {
   it('resolves every route to its own page file or to the placeholder', () => {
+    bundleEntryPages();
     for (const route of Object.keys(pageStyles)) {
       expect(route).toMatch(/^pages\/[\w-]+(\/[\w-]+)+$/);
       expect(isBuilt(route)).toBe(builtPages.includes(pageFileOf(route)));

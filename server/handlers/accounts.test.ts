@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { transformPassword } from '../../src/utils/transformPassword';
 import { data, flip } from '../db';
 import { liveStandIn } from '../liveStandIn';
+import { sampleWebm } from '../mediaSamples';
 import { FOLLOW_MARK, setFaceVerdict, type Account } from './accounts';
 
 const live = liveStandIn('accounts');
@@ -197,7 +198,7 @@ describe('the face-liveness stand-ins', () => {
     ).json();
     expect(session).toMatchObject({ error_code: 0, result: { code: expect.stringMatching(/^\d{4}$/) } });
     const form = new FormData();
-    form.append('file', new Blob(['video'], { type: 'video/webm' }), 'face.webm');
+    form.append('file', new Blob([new Uint8Array(sampleWebm())], { type: 'video/webm' }), 'face.webm');
     const url = `${live.base}/plenora/api/login/getFaceliveness?sessionId=${session.result.session_id}`;
     const reply = await (await fetch(url, { method: 'POST', body: form })).json();
     return { ...reply, data: JSON.parse(reply.data) };

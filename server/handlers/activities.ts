@@ -1,5 +1,5 @@
 import { bump, byId, counted, list, userState } from '../db';
-import { fail, handle, ok, text } from '../registry';
+import { fail, handle, ok, paged, text } from '../registry';
 
 /**
  * News activities in each registration state with the options of their sign-up form. A sign-up is
@@ -28,6 +28,8 @@ export interface Registration {
 }
 
 const OPEN = '2';
+/** The content kind of an activity, which opens the activity detail. */
+const ACTIVITY_KIND = 2;
 const REQUIRED = '2';
 const SIGN_UPS = 'activitySignups';
 
@@ -56,11 +58,26 @@ function missingRequired(activity: Activity, answers: Array<Record<string, unkno
 }
 
 /** The local calendar date, as the server writes dates. */
-function today(): string {
+export function today(): string {
   const now = new Date();
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
+
+/** An activity as a content list shows it: its gallery card where it has one, bound to the activity detail. */
+function listRow(activity: Activity): Record<string, unknown> {
+  const card = byId(list<Record<string, unknown> & { id: string }>('gallery', 'items'), activity.id);
+  const { id, title, applyStatus, createDate, sources } = activity;
+  return { layout: 3, ...card, id, title, applyStatus, createDate, sources, bind: ACTIVITY_KIND };
+}
+
+const newestFirst = (a: Activity, b: Activity) => text(b.createDate).localeCompare(text(a.createDate));
+
+handle('/media/getActivityList', (body) => {
+  const rows = [...list<Activity>('activities', 'activities')].sort(newestFirst).map(listRow);
+  const { dataList, ...paging } = paged(rows, body.pageNo, body.pageSize);
+  return { ...paging, activityListVOList: dataList };
+});
 
 handle('/media/getActivityListInfo', (body) => {
   const activity = activityOf(body.activityId);

@@ -43,6 +43,9 @@ describe('articles', () => {
     const reply = await api('/index/newsDetail', { newsId: 'g103', uid: '' });
     expect(reply).toMatchObject({ result: '0', title: '大图新闻：油菜花开满山坡 & 游人如织' });
     expect(reply.content).toContain('&amp;');
+    const pinned = await api('/index/newsDetail', { newsId: 'g101', uid: '' });
+    const full = await api('/index/newsDetail', { newsId: '101', uid: '' });
+    expect(pinned).toMatchObject({ result: '0', id: 'g101', content: full.content });
   });
 
   it('lists related articles of the same source as news items', async () => {

@@ -56,7 +56,8 @@ const escapeHtml = (value: string) =>
 
 /**
  * The widgets' sample news items (server/data/gallery.json) are read as short articles too, so
- * every feed built from them opens a real page; their related articles are this source's own.
+ * every feed built from them opens a real page; their related articles are this source's own. An
+ * item whose `article` names a full article opens that one.
  */
 function galleryArticle(source: Source, id: string): Article | undefined {
   let item: Record<string, unknown> | undefined;
@@ -68,6 +69,9 @@ function galleryArticle(source: Source, id: string): Article | undefined {
     return undefined;
   }
   if (!item) return undefined;
+  // An item that stands for a full article (the pinned first story) opens that article.
+  const full = articlesData().articles.find((a) => a.source === source && a.id === text(item.article));
+  if (full) return { ...full, id };
   const title = text(item.title);
   const body = `${title}。这是一条示例新闻，正文由示例数据生成。`;
   const images = Array.isArray(item.images) ? (item.images as string[]) : [];

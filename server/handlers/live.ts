@@ -28,9 +28,26 @@ const SECTION_PREVIEW = 3;
 
 const live = () => data<LiveData>('live');
 
-/** The room as the lists and the detail send it: the section it is filed under stays here. */
+const isLive = (room: Record<string, unknown>) => text(room.liveState) === '1';
+
+/** A seeded "YYYY-MM-DD[ hh:mm]" moved to `daysBack` days before today, its time kept; empty stays empty. */
+function redated(value: unknown, daysBack: number): unknown {
+  const seeded = text(value);
+  if (!/^\d{4}-\d{2}-\d{2}/.test(seeded)) return value;
+  const day = new Date();
+  day.setDate(day.getDate() - daysBack);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}${seeded.slice(10)}`;
+}
+
+/**
+ * The room as the lists and the detail send it: the section it is filed under stays here. A room on
+ * air is dated today, announced three days before, so the sample never shows a years-old broadcast
+ * as live.
+ */
 function roomView({ classifyId: _section, ...room }: LiveRoomRecord): Record<string, unknown> {
-  return room;
+  if (!isLive(room)) return room;
+  return { ...room, startDate: redated(room.startDate, 0), createDate: redated(room.createDate, 3) };
 }
 
 handle('/liveing/getLiveing', () => {
@@ -66,7 +83,12 @@ handle('/liveing/getLiveingDetail', (body) => {
   return room ? ok(roomView(room)) : fail('直播不存在');
 });
 
-handle('/liveing/getLiveingHall', (body) => ok({ dataList: live().halls[text(body.id)] ?? [] }));
+handle('/liveing/getLiveingHall', (body) => {
+  const room = byId(live().rooms, body.id);
+  const posts = (live().halls[text(body.id)] ?? []) as Array<Record<string, unknown>>;
+  if (!room || !isLive(room)) return ok({ dataList: posts });
+  return ok({ dataList: posts.map((post) => ({ ...post, createDate: redated(post.createDate, 0) })) });
+});
 
 handle('/liveing/getLiveingGoods', (body) => ok({ dataList: live().goods[text(body.id)] ?? [] }));
 

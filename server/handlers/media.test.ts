@@ -95,7 +95,7 @@ describe('radio', () => {
     const reply = await schedule('1');
     expect(reply).toMatchObject({
       result: '0',
-      fmUrl: '/media/radio/index.m3u8',
+      fmUrl: '/media/live/radio/1/index.m3u8',
       fmVOShow: { title: '听书时间', startTime: '19:00', endTime: '21:00' },
     });
     const today = reply.map[TODAY] as any[];

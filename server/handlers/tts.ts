@@ -1,10 +1,11 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { sendFile, sendJson } from '../files';
 import { route } from '../registry';
 import { BadBody, readJsonObject } from '../requestBody';
+import { INERT_HEADERS } from '../uploads';
 
 /**
  * The text-to-speech stand-in: a piece of text comes in, and the address of an audio file made
@@ -21,6 +22,26 @@ const GAP_SECONDS = 0.04;
 const MAX_TONES = 40;
 /** The longest text the stand-in takes, as a service limits one request. */
 const MAX_TEXT = 2000;
+/** How long a made file is kept: long enough to listen to, short enough that requests cannot fill the disk. */
+export const TTS_AUDIO_LIFETIME_MS = 30 * 60 * 1000;
+
+/** Removes the files made longer ago than their lifetime. */
+export function expireSpeech(dir: string, now = Date.now()): void {
+  let names: string[];
+  try {
+    names = readdirSync(dir);
+  } catch {
+    return;
+  }
+  for (const name of names) {
+    const path = join(dir, name);
+    try {
+      if (now - statSync(path).mtimeMs > TTS_AUDIO_LIFETIME_MS) rmSync(path, { force: true });
+    } catch {
+      // Gone already.
+    }
+  }
+}
 
 /** A mono 16-bit PCM WAV file of the tones. */
 export function speechWav(text: string): Buffer {
@@ -60,7 +81,7 @@ route(TTS_PREFIX, async (req, res, url) => {
   if (url.pathname.startsWith(AUDIO_PREFIX)) {
     const name = url.pathname.slice(AUDIO_PREFIX.length);
     if (!/^[0-9a-f]{16}\.wav$/.test(name)) return sendJson(res, 404, { error: 'no such audio' });
-    return sendFile(req, res, join(audioDir, name), { 'Cache-Control': 'no-store' });
+    return sendFile(req, res, join(audioDir, name), { 'Cache-Control': 'no-store', ...INERT_HEADERS });
   }
   if (url.pathname !== TTS_PREFIX || req.method !== 'POST')
     return sendJson(res, 404, { error: `POST ${TTS_PREFIX} with {text}` });
@@ -76,6 +97,7 @@ route(TTS_PREFIX, async (req, res, url) => {
   if (text.length > MAX_TEXT) return sendJson(res, 413, { error: `text is longer than ${MAX_TEXT}` });
   const name = `${createHash('sha256').update(text).digest('hex').slice(0, 16)}.wav`;
   mkdirSync(audioDir, { recursive: true });
+  expireSpeech(audioDir);
   writeFileSync(join(audioDir, name), speechWav(text));
   sendJson(res, 200, { audioUrl: `${AUDIO_PREFIX}${name}` });
 });

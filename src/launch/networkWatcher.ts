@@ -2,6 +2,7 @@ import { restart } from '@/platform/app';
 import { showToast } from '@/platform/feedback';
 import { network } from '@/platform/network/network';
 import { reLaunch } from '@/platform/router';
+import { NET_ERROR_PAGE } from '@/platform/router/routes';
 import { globalData } from './globalData';
 
 export const NETWORK_CHECK_DELAY_MS = 3000;
@@ -12,7 +13,7 @@ export function checkNetwork(type: string): void {
   if (type === 'none') {
     globalData.networkType = 'none';
     showToast({ title: '请打开网络权限', icon: 'none' });
-    void reLaunch({ url: '/pages/netError/netError' });
+    void reLaunch({ url: `/${NET_ERROR_PAGE}` });
     return;
   }
   if (globalData.networkType === 'none') restart();

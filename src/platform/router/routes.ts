@@ -5,6 +5,8 @@ export type { PageRoute };
 export const ENTRY_PAGE: PageRoute = appInfo.entryPage;
 /** The home tab: the page beneath any page opened straight from an address, so back leads home. */
 export const HOME_TAB: PageRoute = 'pages/index/index';
+/** Opened when the network goes, so it ships in the entry chunk (see `bundlePage`). */
+export const NET_ERROR_PAGE: PageRoute = 'pages/netError/netError';
 export const TAB_ROUTES: readonly PageRoute[] = tabBar.list.map((tab) => tab.pagePath);
 
 export function isPageRoute(route: string): route is PageRoute {
