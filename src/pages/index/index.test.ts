@@ -1,4 +1,4 @@
-import PlatVideo from '@/components/plat-video/PlatVideo.vue';
+import { platformGridMixin } from '@/shortVideos/platformGridMixin';
 import { hostState } from '@/platform/page-host/pageHost';
 import { setPositionSource, LocationError } from '@/platform/location';
 import { navigateBack, navigateTo } from '@/platform/router';
@@ -384,7 +384,7 @@ describe('changeVal', () => {
   // The real grid, watched: its own tests show what a call changes.
   let changeVal: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
-    changeVal = vi.spyOn(PlatVideo.methods!, 'changeVal');
+    changeVal = vi.spyOn(platformGridMixin.methods!, 'changeVal');
   });
   const platformPage = { '/ravo/getLittleVideoAdminPage': { result: '0', dataList: [], totalPage: 0 } };
 
