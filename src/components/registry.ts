@@ -34,7 +34,8 @@ export const globalComponents: Record<string, Component> = {
   'pub-swiper': PubSwiper,
   // Elsewhere.
   'rich-text': lazy(() => import('./rich-text/RichText.vue')),
-  dynamic: placeholder('dynamic'),
+  dynamic: lazy(() => import('./dynamic/Dynamic.vue')),
+  'dynamic-list': lazy(() => import('./dynamic/DynamicList.vue')),
   'drag-sorts': lazy(() => import('./drag-sorts/DragSorts.vue')),
   'success-dialog': lazy(() => import('./success-dialog/SuccessDialog.vue')),
   'share-sheet': lazy(() => import('./share-sheet/ShareSheet.vue')),
@@ -43,6 +44,8 @@ export const globalComponents: Record<string, Component> = {
   'video-list': lazy(() => import('./video-list/VideoList.vue')),
   'short-video-grid': lazy(() => import('./short-video-grid/ShortVideoGrid.vue')),
   'plat-video': lazy(() => import('./plat-video/PlatVideo.vue')),
+  'politics-item': lazy(() => import('./politics-item/PoliticsItem.vue')),
+  'question-tabbar': lazy(() => import('./question-tabbar/QuestionTabbar.vue')),
 };
 
 export function registerGlobalComponents(

@@ -1,12 +1,13 @@
 import { buildRoute } from '@/platform/router';
 import { openPage } from '@/test/harness';
+import { USER_TAB_REPLIES } from '@/pages/index/my/index.fixtures';
 
 function changeBindPhone(editPhone: unknown) {
   return openPage(
     'pages/my/changeBindPhone/changeBindPhone',
     { code: '0 42&' },
     {
-      server: { '/login/editPhone': editPhone },
+      server: { ...USER_TAB_REPLIES, '/login/editPhone': editPhone },
       storage: { uid: '1001' },
       below: [buildRoute('pages/index/my/index'), buildRoute('pages/my/getcode/getcode')],
     },

@@ -2,13 +2,14 @@ import { buildRoute } from '@/platform/router';
 import { useAppStore } from '@/store';
 import { openPage } from '@/test/harness';
 import type { UserInfo } from '@/types/records';
+import { USER_TAB_REPLIES } from '@/pages/index/my/index.fixtures';
 
 function getcode(userinfo: UserInfo) {
   return openPage(
     'pages/my/getcode/getcode',
     {},
     {
-      server: { '/sendSms': { result: '0' } },
+      server: { ...USER_TAB_REPLIES, '/sendSms': { result: '0' } },
       storage: { uid: '1001' },
       below: [buildRoute('pages/index/my/index')],
       plugins: [{ install: () => useAppStore().setUserinfo(userinfo) }],
@@ -31,7 +32,7 @@ describe('phone change, first step', () => {
     await page.tap('[data-test=submit]');
     expect(page.currentRoute()).toBe('pages/my/changeBindPhone/changeBindPhone');
     expect(page.pages().at(-1)?.options).toEqual({ code: 'a&b 1' });
-    expect(page.requests()).toEqual([]);
+    expect(page.requests('/sendSms')).toEqual([]);
   });
 
   it('sends to the bound phone and is ready again at once after being covered', async () => {

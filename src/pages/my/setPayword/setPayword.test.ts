@@ -3,6 +3,7 @@ import { useAppStore } from '@/store';
 import { openPage } from '@/test/harness';
 import type { UserInfo } from '@/types/records';
 import { transformPassword } from '@/utils/transformPassword';
+import { USER_TAB_REPLIES } from '@/pages/index/my/index.fixtures';
 
 function payword(userinfo: UserInfo) {
   return openPage(
@@ -10,6 +11,7 @@ function payword(userinfo: UserInfo) {
     {},
     {
       server: {
+        ...USER_TAB_REPLIES,
         '/sendSms': { result: '1', resultNote: '手机号格式不正确' },
         '/login/editPayword': { result: '0' },
       },

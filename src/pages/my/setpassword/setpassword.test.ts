@@ -2,6 +2,7 @@ import { storage } from '@/platform/storage';
 import { buildRoute } from '@/platform/router';
 import { openPage } from '@/test/harness';
 import { transformPassword } from '@/utils/transformPassword';
+import { USER_TAB_REPLIES } from '@/pages/index/my/index.fixtures';
 
 describe('password change', () => {
   it.each([
@@ -19,7 +20,7 @@ describe('password change', () => {
         'pages/my/setpassword/setpassword',
         {},
         {
-          server: { '/login/editPassword': reply },
+          server: { ...USER_TAB_REPLIES, '/login/editPassword': reply },
           storage: { uid: '1001' },
           below: [buildRoute('pages/index/my/index')],
         },
