@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 /** The user tab, the check-in, the message centre and the report page, as a signed-in user walks them. */
 const topFrame = (page: Page) => page.locator('.page-frame:not([data-page-hidden])').last();

@@ -13,6 +13,7 @@ import './media';
 import './mediaAccounts';
 import './messages';
 import './newspaper';
+import './operator';
 import './pictures';
 import './questions';
 import './search';
