@@ -6,6 +6,7 @@ import {
   fail,
   handlerOf,
   isKnownPath,
+  Refusal,
   type Reply,
   type RequestBody,
   type StoredUpload,
@@ -103,6 +104,10 @@ export function createApi({ uploadDir, control, log }: ApiOptions) {
       };
       reply = handler ? await handler(body, ctx) : unfilledReply();
     } catch (error) {
+      if (error instanceof Refusal) {
+        sendJson(res, 200, fail(error.message));
+        return;
+      }
       log(`${path} failed: ${(error as Error).stack ?? String(error)}`);
       sendJson(res, 500, fail('stand-in handler failed'));
       return;

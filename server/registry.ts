@@ -66,6 +66,9 @@ export function routeOf(pathname: string): RouteHandler | undefined {
   return routes.find((r) => pathname.startsWith(r.prefix))?.handler;
 }
 
+/** Thrown by a handler to answer `result` "1" with its message (a busy or refused step deep inside). */
+export class Refusal extends Error {}
+
 export function ok(payload: Record<string, unknown> = {}, note = '成功'): Reply {
   return { result: '0', resultNote: note, ...payload };
 }

@@ -8,9 +8,13 @@ import { onReseed } from './db';
  */
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 
+/** A code dies at this many wrong tries, so six digits cannot be walked through. */
+export const MAX_WRONG_CODE_TRIES = 5;
+
 interface IssuedCode {
   code: string;
   expires: number;
+  wrongTries: number;
 }
 
 const issued = new Map<string, IssuedCode>();
@@ -24,7 +28,7 @@ export function isMobilePhone(phone: string): boolean {
 export function issueSmsCode(phone: string, fixedCode = process.env.SMS_TEST_CODE): string {
   const code =
     fixedCode && /^\d{4,8}$/.test(fixedCode) ? fixedCode : String(randomInt(0, 1_000_000)).padStart(6, '0');
-  issued.set(phone, { code, expires: Date.now() + CODE_LIFETIME_MS });
+  issued.set(phone, { code, expires: Date.now() + CODE_LIFETIME_MS, wrongTries: 0 });
   return code;
 }
 
@@ -35,11 +39,24 @@ export function lastSmsCode(phone: string): string | undefined {
 }
 
 /**
+ * Whether `code` is the valid code last sent to `phone`, leaving it valid; a wrong code counts
+ * against the code sent, which dies at the fifth.
+ */
+export function smsCodeMatches(phone: string, code: string): boolean {
+  const entry = issued.get(phone);
+  if (!entry || entry.expires <= Date.now()) return false;
+  if (code !== '' && entry.code === code) return true;
+  entry.wrongTries += 1;
+  if (entry.wrongTries >= MAX_WRONG_CODE_TRIES) issued.delete(phone);
+  return false;
+}
+
+/**
  * Whether `code` is the valid code last sent to `phone`; a match uses the code up, so check it
  * after the request's other checks have passed.
  */
 export function useSmsCode(phone: string, code: string): boolean {
-  const valid = code !== '' && lastSmsCode(phone) === code;
+  const valid = smsCodeMatches(phone, code);
   if (valid) issued.delete(phone);
   return valid;
 }

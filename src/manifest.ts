@@ -133,7 +133,7 @@ export const pageStyles = {
   'pages/service/addNeed/jigouSelect': { ownBar: true },
   'pages/service/activity/activity': { title: '活动' },
   'pages/service/shop/shop': { ownBar: true },
-  'pages/service/goodsDetail/goodsDetail': {},
+  'pages/service/goodsDetail/goodsDetail': { title: '' },
   'pages/service/confirmOrder/confirmOrder': { title: '提交订单' },
   'pages/service/goodMan/goodMan': { title: '好人好事' },
   'pages/my/set/set': { title: '设置' },

@@ -153,6 +153,60 @@ describe('passwords and phone change', () => {
   });
 });
 
+describe('limits on guessing', () => {
+  const signIn = (password: string, phone = '13800138000') =>
+    api('/login/userLogin', { phone, password: pw(password), token: '' });
+
+  it('refuses the sixth code tried even when it is the right one', async () => {
+    const code = await smsCode('13800138000');
+    for (let i = 0; i < 5; i++) {
+      const wrong = await api('/login/forgotPassword', {
+        phone: '13800138000',
+        code: `00000${i}`,
+        password: pw('x1'),
+      });
+      expect(wrong).toMatchObject({ result: '1', resultNote: '验证码错误或已过期' });
+    }
+    expect(
+      await api('/login/forgotPassword', { phone: '13800138000', code, password: pw('x1') }),
+    ).toMatchObject({
+      result: '1',
+    });
+    expect((await signIn('velmora123')).result).toBe('0');
+  });
+
+  it('sends a phone one code a minute, saying how long to wait, until a reset', async () => {
+    await smsCode('13800138000');
+    expect(await api('/sendSms', { phone: '13800138000' })).toMatchObject({
+      result: '1',
+      resultNote: expect.stringMatching(/^验证码发送过于频繁，请\d+秒后再试$/),
+    });
+    await post('/stand-in/control/reset');
+    expect((await api('/sendSms', { phone: '13800138000' })).result).toBe('0');
+  });
+
+  it('slows wrong passwords after five and locks the phone after ten, the right one too, until a reset', async () => {
+    for (let i = 0; i < 5; i++) expect((await signIn('wrong')).resultNote).toBe('手机号或密码错误');
+    expect((await signIn('velmora123')).resultNote).toMatch(/^密码错误次数过多，请\d+秒后再试$/);
+    expect((await signIn('velmora456', '13900139000')).result).toBe('0');
+    await post('/stand-in/control/reset');
+    expect((await signIn('velmora123')).result).toBe('0');
+  });
+
+  it('keeps answering others while fifty wrong sign-ins hash at once', async () => {
+    const phones = ['13800138000', '13900139000'];
+    const flood = Array.from({ length: 50 }, (_, i) => signIn(`wrong${i}`, phones[i % 2]));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const started = performance.now();
+    const feed = await api('/index/getTuijianList', { pageNo: 1, pageSize: 10, uid: '' });
+    const took = performance.now() - started;
+    expect(feed.result).toBe('0');
+    expect(took).toBeLessThan(200);
+    const answers = await Promise.all(flood);
+    expect(answers.every((a) => a.result === '1')).toBe(true);
+  });
+});
+
 describe('the user record', () => {
   it('answers the own record with applyNum and no secrets', async () => {
     const record = await api('/login/userInfo', { uid: '1001' });

@@ -5,9 +5,19 @@ import { SOCIAL_IDENTITIES_ROUTE } from '../../src/platform/social/socialRoutes'
 import { data, isOn, onCount, onReseed } from '../db';
 import { sendJson } from '../files';
 import { isTransformed, passwordMatches, storedPassword } from '../passwords';
-import { fail, handle, ok, route, text, type Reply, type RequestBody } from '../registry';
+import {
+  fail,
+  handle,
+  type HandlerContext,
+  ok,
+  route,
+  text,
+  type Reply,
+  type RequestBody,
+} from '../registry';
 import { BadBody, readJsonObject } from '../requestBody';
-import { isMobilePhone, lastSmsCode, useSmsCode } from '../sms';
+import { clientOf, passwordTried, passwordTryRefusal } from '../limits';
+import { isMobilePhone, smsCodeMatches, useSmsCode } from '../sms';
 import { dateTimeText } from '../stamp';
 
 /**
@@ -181,7 +191,7 @@ function signedIn(uid: string): Account | Reply {
 
 const isReply = (value: Account | Reply): value is Reply => 'result' in value;
 
-handle(login.userRegist.path, (body) => {
+handle(login.userRegist.path, async (body) => {
   const phone = text(body.phone);
   const password = text(body.password);
   if (!isMobilePhone(phone)) return fail(PHONE_FORMAT);
@@ -190,16 +200,33 @@ handle(login.userRegist.path, (body) => {
   const inviter = inviterOf(text(body.invite_code));
   if (inviter === null) return fail('邀请码不存在');
   if (!useSmsCode(phone, text(body.code))) return fail(CODE_WRONG);
-  newAccount(phone, { password: storedPassword(password), inviter });
+  newAccount(phone, { password: await storedPassword(password), inviter });
   return ok({}, '注册成功');
 });
 
-handle(login.userLogin.path, (body) => {
-  const account = accountByPhone(text(body.phone));
-  const password = text(body.password);
-  if (!account || !account.password || !passwordMatches(account.password, password)) {
-    return fail('手机号或密码错误');
-  }
+/**
+ * Whether `password` is that of the account of `phone`; the refusal instead while its phone or
+ * client has tried too many wrong ones.
+ */
+async function passwordChecked(
+  phone: string,
+  password: string,
+  ctx: HandlerContext,
+): Promise<boolean | Reply> {
+  const client = clientOf(ctx.req);
+  const refusal = passwordTryRefusal(phone, client);
+  if (refusal) return fail(refusal);
+  const stored = accountByPhone(phone)?.password;
+  const right = !!stored && (await passwordMatches(stored, password));
+  passwordTried(phone, client, right);
+  return right;
+}
+
+handle(login.userLogin.path, async (body, ctx) => {
+  const phone = text(body.phone);
+  const checked = await passwordChecked(phone, text(body.password), ctx);
+  if (checked !== true) return checked || fail('手机号或密码错误');
+  const account = accountByPhone(phone)!;
   account.pushToken = text(body.token);
   return ok({ uid: account.uid }, '登录成功');
 });
@@ -253,35 +280,35 @@ handle(login.bindPhone.path, (body) => {
   return ok({ uid: account.uid }, '绑定成功');
 });
 
-handle(login.forgotPassword.path, (body) => {
+handle(login.forgotPassword.path, async (body) => {
   const phone = text(body.phone);
   const password = text(body.password);
   const account = accountByPhone(phone);
   if (!account) return fail('该手机号未注册');
   if (!isTransformed(password)) return fail(PASSWORD_FORM);
   if (!useSmsCode(phone, text(body.code))) return fail(CODE_WRONG);
-  account.password = storedPassword(password);
+  account.password = await storedPassword(password);
   return ok({}, '重置密码成功');
 });
 
-handle(user.editPassword.path, (body, ctx) => {
+handle(user.editPassword.path, async (body, ctx) => {
   const account = signedIn(ctx.uid);
   if (isReply(account)) return account;
   const password = text(body.password);
-  if (!account.password || !passwordMatches(account.password, text(body.oldpassword)))
-    return fail('旧密码错误');
+  const checked = await passwordChecked(account.phone, text(body.oldpassword), ctx);
+  if (checked !== true) return checked || fail('旧密码错误');
   if (!isTransformed(password)) return fail(PASSWORD_FORM);
-  account.password = storedPassword(password);
+  account.password = await storedPassword(password);
   return ok({}, '修改成功');
 });
 
-handle(user.editPayword.path, (body, ctx) => {
+handle(user.editPayword.path, async (body, ctx) => {
   const account = signedIn(ctx.uid);
   if (isReply(account)) return account;
   const payword = text(body.payword);
   if (!isTransformed(payword)) return fail(PASSWORD_FORM);
   if (!useSmsCode(account.phone, text(body.code))) return fail(CODE_WRONG);
-  account.payword = storedPassword(payword);
+  account.payword = await storedPassword(payword);
   return ok({}, '修改成功');
 });
 
@@ -295,8 +322,8 @@ handle(user.editPhone.path, (body, ctx) => {
   if (phone === account.phone) return fail('新手机号与原手机号相同');
   if (accountByPhone(phone)) return fail('该手机号已注册');
   // Both codes are judged before either is used up, so one wrong code costs the user neither.
-  if (!oldcode || lastSmsCode(account.phone) !== oldcode) return fail('原手机号验证码错误');
-  if (!code || lastSmsCode(phone) !== code) return fail('新手机号验证码错误');
+  if (!smsCodeMatches(account.phone, oldcode)) return fail('原手机号验证码错误');
+  if (!smsCodeMatches(phone, code)) return fail('新手机号验证码错误');
   useSmsCode(account.phone, oldcode);
   useSmsCode(phone, code);
   account.phone = phone;

@@ -80,6 +80,7 @@ const isReply = (value: Account | Reply): value is Reply => 'result' in value;
  */
 const SLIDESHOWS = new Map<string, () => unknown[]>([
   ['4', () => list('services', 'banners')], // the services tab
+  ['5', () => list('questions', 'banners')], // the question hall
   ['6', () => accountsData().banners], // the media-account square
 ]);
 

@@ -4,6 +4,7 @@ import { reseed } from '../db';
 import { handlerOf, type HandlerContext } from '../registry';
 import './accounts';
 import './articles';
+import './mediaAccounts';
 import './questions';
 
 const call = async (path: string, body: Record<string, unknown> = {}, uid = '') =>
@@ -15,6 +16,14 @@ const detail = (id: string, uid = '') => call('getWeizhengPostDetail', { id }, u
 beforeEach(() => reseed());
 
 describe('units and the ranking', () => {
+  it('gives the hall its own banners at position 5', async () => {
+    const banners = (await handlerOf('/media/getSlideshow')!({ type: 5 }, {} as HandlerContext))
+      .homeBannerVOList as Array<{ image: string }>;
+    expect(banners.map((b) => b.image)).toEqual(
+      [1, 2, 3].map((n) => `/appImages/images/sample/politics-banner-${n}.png`),
+    );
+  });
+
   it('lists the units by id, name and icon, and opens one with its figures', async () => {
     const { dataList } = await call('getWenzhengDanwei');
     expect(dataList.length).toBeGreaterThan(50);

@@ -34,13 +34,16 @@ export const globalComponents: Record<string, Component> = {
   'pub-swiper': PubSwiper,
   // Elsewhere.
   'rich-text': lazy(() => import('./rich-text/RichText.vue')),
-  dynamic: placeholder('dynamic'),
+  dynamic: lazy(() => import('./dynamic/Dynamic.vue')),
+  'dynamic-list': lazy(() => import('./dynamic/DynamicList.vue')),
   'drag-sorts': lazy(() => import('./drag-sorts/DragSorts.vue')),
   'success-dialog': lazy(() => import('./success-dialog/SuccessDialog.vue')),
   'share-sheet': lazy(() => import('./share-sheet/ShareSheet.vue')),
   'media-uploader': lazy(() => import('./media-uploader/MediaUploader.vue')),
   'face-verify': lazy(() => import('./face-verify/FaceVerify.vue')),
   'video-list': lazy(() => import('./video-list/VideoList.vue')),
+  'politics-item': lazy(() => import('./politics-item/PoliticsItem.vue')),
+  'question-tabbar': lazy(() => import('./question-tabbar/QuestionTabbar.vue')),
 };
 
 export function registerGlobalComponents(

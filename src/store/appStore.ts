@@ -7,6 +7,7 @@ import type {
   PointsTask,
   UserInfo,
 } from '@/types/records';
+import type { GoodsHandoff } from '@/types/mall';
 
 export const DEFAULT_POSITION: GeoPoint = { lat: 39.908823, lon: 116.39747 };
 export const DEFAULT_THEME = '#0FA7FF';
@@ -42,7 +43,7 @@ export const useAppStore = defineStore('appStore', {
     nickname: '',
     orderIndex: 0,
     orderChange: false,
-    goods: {} as Record<string, unknown>,
+    goods: {} as Partial<GoodsHandoff>,
   }),
   actions: {
     setUserPoint(value: GeoPoint) {
@@ -96,7 +97,7 @@ export const useAppStore = defineStore('appStore', {
     setorderChange(value: boolean) {
       this.orderChange = value;
     },
-    storeGoodsChange(value: Record<string, unknown>) {
+    storeGoodsChange(value: Partial<GoodsHandoff>) {
       this.goods = value;
     },
   },

@@ -7,7 +7,7 @@ import { openPage } from '@/test/harness';
 const UPDATE = 'pages/my/update/update';
 
 const open = (announced: unknown, installed = '1.1.9') => {
-  vi.spyOn(appInfo, 'versionName', 'get').mockReturnValue(installed);
+  vi.spyOn(appInfo, 'versionName', 'get').mockReturnValue(installed as typeof appInfo.versionName);
   const server: HandlerTable = { '/login/upgradeInfo': announced };
   return openPage(UPDATE, {}, { server });
 };

@@ -1,0 +1,1 @@
+export { checkAndroidPermissions, type AndroidPermission } from './permission';
