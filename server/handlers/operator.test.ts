@@ -6,8 +6,13 @@ import { accountByUid } from './accounts';
 import { transformPassword } from '../../src/utils/transformPassword';
 import { feedbackTaken } from './operator';
 
+// A request as it arrives: sign-in limits count per client address.
+const req = { socket: { remoteAddress: '127.0.0.1' }, headers: {} };
 const call = async (path: string, body: Record<string, unknown>, uid = '1001') =>
-  (await handlerOf(path)!({ ...body, uid }, { uid } as HandlerContext)) as Record<string, any>;
+  (await handlerOf(path)!({ ...body, uid }, { uid, req } as unknown as HandlerContext)) as Record<
+    string,
+    any
+  >;
 
 beforeEach(() => reseed());
 
