@@ -74,5 +74,7 @@ test('the update check downloads the newer package and the app starts again', as
   await page.locator('[data-test=update-now]').tap();
   expect((await download).status()).toBe(200);
   await expect(page).not.toHaveURL(/update/);
+  // The restart runs start-up again from the entry page: a first launch, as storage holds no flag.
+  await expect(page.getByText('立即体验')).toBeVisible();
   await page.waitForLoadState('load');
 });
