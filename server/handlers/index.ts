@@ -10,6 +10,7 @@ import './lists';
 import './live';
 import './mall';
 import './media';
+import './merchants';
 import './mediaAccounts';
 import './messages';
 import './newspaper';
