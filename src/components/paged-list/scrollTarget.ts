@@ -21,8 +21,7 @@ export function scrollTopOf(target: ScrollTarget): number {
  * element whose top is on screen, or below it, leaves the scroll where it is.
  */
 export function revealTopOf(element: Element, target: ScrollTarget): void {
-  const viewTop =
-    'getBoundingClientRect' in target && target !== window ? target.getBoundingClientRect().top : 0;
+  const viewTop = 'getBoundingClientRect' in target ? target.getBoundingClientRect().top : 0;
   const above = element.getBoundingClientRect().top - viewTop;
   if (above < 0) scrollTargetTo(target, Math.max(0, scrollTopOf(target) + above), 0);
 }
