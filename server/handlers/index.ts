@@ -28,6 +28,7 @@ import './teams';
 import './topics';
 import './tts';
 import './upload';
+import './userRecords';
 import './videos';
 import './volunteerActivities';
 import './votes';
