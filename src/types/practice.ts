@@ -22,34 +22,6 @@ export interface Volunteer {
   timeLength?: string | number;
 }
 
-/** A social volunteer team. */
-export interface Team {
-  id?: string | number;
-  /** The founder. */
-  uid?: string | number;
-  logo?: string;
-  name?: string;
-  content?: string;
-  nickname?: string;
-  peopleNum?: string | number;
-  /** Minutes in the ranking; shown as it comes on the card. */
-  timeLength?: string | number;
-  address?: string;
-  createDate?: string;
-  affiliatedName?: string;
-  serviceType?: string[];
-  activityNum?: string | number;
-  contact?: string;
-  phone?: string;
-  /** "1": the viewer belongs to it (or has asked to). */
-  ifJoin?: string | number;
-  /** Review state of a team the user founded: 0 pending, 1 approved, 2 refused. */
-  state?: string | number;
-  /** Waiting join requests of a team the user founded. */
-  applyNum?: string | number;
-  [field: string]: unknown;
-}
-
 /** A civilisation institution or practice station. */
 export interface Institution {
   id?: string | number;
@@ -58,12 +30,28 @@ export interface Institution {
   content?: string;
   nickname?: string;
   peopleNum?: string | number;
+  /** Minutes in the ranking; shown as it comes on a card. */
   timeLength?: string | number;
   createDate?: string;
   activityNum?: string | number;
   contact?: string;
   phone?: string;
   [field: string]: unknown;
+}
+
+/** A social volunteer team: an institution's fields and its own. */
+export interface Team extends Institution {
+  /** The founder. */
+  uid?: string | number;
+  address?: string;
+  affiliatedName?: string;
+  serviceType?: string[];
+  /** "1": the viewer belongs to it (or has asked to). */
+  ifJoin?: string | number;
+  /** Review state of a team the user founded: 0 pending, 1 approved, 2 refused. */
+  state?: string | number;
+  /** Waiting join requests of a team the user founded. */
+  applyNum?: string | number;
 }
 
 /** A volunteer activity, as lists, the detail and the user's own activities read it. */
