@@ -76,6 +76,8 @@ const ICONS: Record<string, IconLook> = {
   'login/password': bare('lock', MARK_GREY),
   'login/checked': bare('circle-check', THEME_RED, true),
   'login/unchecked': bare('circle', '#b8bcc4'),
+  'common/xin1': bare('heart', WHITE),
+  'video/axc': bare('heart', THEME_RED, true),
   'video/laba1': bare('volume', WHITE),
   'video/jingyin1': bare('volume-off', WHITE),
   'home/btn-news': onTile('news', '#e8453c'),

@@ -12,6 +12,8 @@ export { pictureSvg };
  * rasterised once and kept in a bounded cache, so the same path answers the same bytes.
  */
 export const PICTURES_PREFIX = '/appImages/images/';
+/** The short-video grids' liked mark lies beside the pictures folder, not in it. */
+export const VIDEO_MARKS_PREFIX = '/appImages/video/';
 
 type Format = 'png' | 'jpeg' | 'svg';
 const CONTENT_TYPES: Record<Format, string> = {
@@ -69,7 +71,10 @@ export async function servePicture(
   } catch {
     // a malformed escape is drawn as it came
   }
-  const { bytes, type } = await pictureBytes(decoded.slice(PICTURES_PREFIX.length));
+  const key = decoded.startsWith(PICTURES_PREFIX)
+    ? decoded.slice(PICTURES_PREFIX.length)
+    : decoded.slice('/appImages/'.length);
+  const { bytes, type } = await pictureBytes(key);
   res.writeHead(200, {
     'Content-Type': type,
     'Content-Length': bytes.length,

@@ -14,6 +14,7 @@ import './merchants';
 import './mediaAccounts';
 import './messages';
 import './newspaper';
+import './operator';
 import './pictures';
 import './questions';
 import './search';
