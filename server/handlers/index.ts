@@ -27,6 +27,7 @@ import './tasks';
 import './topics';
 import './tts';
 import './upload';
+import './userRecords';
 import './videos';
 import './votes';
 import './widgets';
