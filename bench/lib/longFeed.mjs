@@ -22,14 +22,14 @@ async function swipe(page, cdp) {
 }
 
 /**
- * Follows the feed pages the page asks for. The items it holds are the pages asked, less one still
- * under way; the DOM cannot say, as a windowed list draws only the rows near the screen.
+ * Follows the feed pages the server answered: the items the page holds. The DOM cannot say, as a
+ * windowed list draws only the rows near the screen.
  */
 function feedPages(page, feedPath) {
   // Page 1 is on screen before the count begins.
   let pageNo = 1;
   let pageSize = 10;
-  page.on('request', (request) => {
+  page.on('requestfinished', (request) => {
     if (!request.url().endsWith(feedPath)) return;
     try {
       const body = JSON.parse(request.postData() ?? '{}');
@@ -39,7 +39,7 @@ function feedPages(page, feedPath) {
       // Not a feed page.
     }
   });
-  return () => Math.max(0, pageNo - 1) * pageSize;
+  return () => pageNo * pageSize;
 }
 
 /**
