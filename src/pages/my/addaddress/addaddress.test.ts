@@ -100,6 +100,9 @@ describe('address editor', () => {
         id: '',
       },
     ]);
+    // Opened with nothing beneath: no list to reload and no page to go back to, and nothing throws.
+    await page.advance(1000);
+    expect(page.currentRoute()).toBe(ROUTE);
   });
 
   it('in edit mode fills the form from storage and sends the change with the id', async () => {
