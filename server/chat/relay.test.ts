@@ -93,16 +93,25 @@ describe('messages', () => {
     const reader = await joined(ZHOU);
     const lin = await joined(LIN);
     const zhou = await joined(ZHOU);
+    // A reply keeps its target only when that name spoke in the room lately.
     const cases = [
-      [lin, { nickname: '假名', icon: '/fake.png' }, { nickname: '林晓', icon: '/lin.png' }],
-      [zhou, { nickname: '林晓' }, { nickname: '用户' + chatUserId(ZHOU).slice(24, 32), icon: '' }],
+      [
+        lin,
+        { nickname: '假名', icon: '/fake.png', targetName: '周远' },
+        { nickname: '林晓', icon: '/lin.png' },
+      ],
+      [
+        zhou,
+        { nickname: '林晓', targetName: '林晓' },
+        { nickname: '用户' + chatUserId(ZHOU).slice(24, 32), icon: '', targetName: '林晓' },
+      ],
     ] as const;
     for (const [sender, forged, expected] of cases) {
-      const sent = await sender.room.send(text('你好', { ...forged, targetName: '周远' }));
-      expect(sent).toMatchObject({
-        ok: true,
-        data: { content: { content: '你好', targetName: '周远', ...expected } },
-      });
+      const sent = await sender.room.send(text('你好', forged));
+      expect(sent).toMatchObject({ ok: true, data: { content: { content: '你好', ...expected } } });
+      expect(sent.ok && sent.data.content.targetName).toBe(
+        'targetName' in expected ? expected.targetName : undefined,
+      );
       await vi.waitFor(() =>
         expect(reader.received.at(-1)?.messageUId).toBe(sent.ok && sent.data.messageUId),
       );

@@ -39,7 +39,8 @@ export interface ChatRelay {
 /** The chat service names users by ids of at least this length; display names cut from them. */
 export const USER_ID_MIN_LENGTH = 32;
 const MAX_ROOM_ID_LENGTH = 64;
-const MAX_NAME_LENGTH = 64;
+/** The longest display name: what a chat line can carry. */
+export const MAX_NAME_LENGTH = 64;
 
 /**
  * The chat user id of an app user id: the id itself when it is long enough, else one derived from
@@ -141,7 +142,7 @@ export function createChatRelay(options: ChatRelayOptions = {}): ChatRelay {
   }
 
   /** The content fields as the room will read them: the sender's name and picture come from its account. */
-  function stamped(identity: Identity, content: Partial<ChatContent>): ChatContent | null {
+  function stamped(identity: Identity, content: Partial<ChatContent>, room: Room): ChatContent | null {
     const text = textField(content.content, MAX_TEXT_LENGTH);
     if (!text || !text.trim()) return null;
     const user = findUser(identity.uid);
@@ -154,7 +155,8 @@ export function createChatRelay(options: ChatRelayOptions = {}): ChatRelay {
     if (content.targetName !== undefined) {
       const targetName = textField(content.targetName, MAX_NAME_LENGTH);
       if (targetName === null) return null;
-      stampedContent.targetName = targetName;
+      // A reply names someone who spoke in this room lately; any other name would be put in their mouth.
+      if (room.recent.some((m) => m.content.nickname === targetName)) stampedContent.targetName = targetName;
     }
     return stampedContent;
   }
@@ -191,7 +193,8 @@ export function createChatRelay(options: ChatRelayOptions = {}): ChatRelay {
       if (frame.messageType !== TEXT_MESSAGE || typeof frame.content !== 'object' || frame.content === null) {
         return refuse(socket, frame.seq, RelayError.badMessage);
       }
-      const content = stamped(peer.identity, frame.content);
+      const room = roomOf(roomId);
+      const content = stamped(peer.identity, frame.content, room);
       if (!content) return refuse(socket, frame.seq, RelayError.badMessage);
       const message: RelayMessage = {
         roomId,
@@ -201,7 +204,6 @@ export function createChatRelay(options: ChatRelayOptions = {}): ChatRelay {
         sentTime: Date.now(),
         content,
       };
-      const room = roomOf(roomId);
       if (frame.isPersisted !== false) {
         room.recent.push(message);
         if (room.recent.length > historySize) room.recent.splice(0, room.recent.length - historySize);

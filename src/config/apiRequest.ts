@@ -1,6 +1,6 @@
 import { http } from '@/platform/http/http';
-import { hideLoading, showLoading, showToast } from '@/platform/feedback';
-import { currentPage, pageStack, type PageEntry } from '@/platform/router/router';
+import { hideLoading, showLoading, showToast, wasLeftUnderMask } from '@/platform/feedback';
+import { currentPage } from '@/platform/router/router';
 import { apiUrl } from '@/settings';
 import type { ApiReply, ChosenFile, RawUploadAnswer, UploadEntry } from '@/types/api';
 
@@ -27,23 +27,23 @@ function hold(silent: boolean): () => void {
 }
 
 /**
- * What a call whose page has closed settles with: nothing, ever. The page's own code after the
- * call would change a page that is gone, or open one from it, after the user left it.
+ * What a call settles with once the user has left its page through the loading mask: nothing, ever.
+ * The page's own code after the call would change a page that is gone, or open one from it.
  */
 const NEVER = new Promise<never>(() => {});
 
-function isOpen(page: PageEntry | undefined): boolean {
-  return !page || pageStack.stack.includes(page) || pageStack.tabs.includes(page);
-}
-
-/** Runs a call for the page on top now; its answer or failure reaches the caller only while that page is open. */
+/**
+ * Runs a call for the page on top now; its answer or failure is dropped when the user left that
+ * page under the mask meanwhile. A page closed any other way still gets its answers: an editor
+ * may have asked for the list below it just before it closed itself.
+ */
 async function forPage<T>(call: () => Promise<T>): Promise<T> {
   const page = currentPage();
   try {
     const answer = await call();
-    return isOpen(page) ? answer : NEVER;
+    return wasLeftUnderMask(page) ? NEVER : answer;
   } catch (error) {
-    if (!isOpen(page)) return NEVER;
+    if (wasLeftUnderMask(page)) return NEVER;
     throw error;
   }
 }

@@ -64,6 +64,13 @@ describe('server HTML', () => {
     );
   });
 
+  it.each([false, true])(
+    'shows a number sent in place of the HTML as its text (sanitising only: %s)',
+    (sanitizeOnly) => {
+      expect(mount(RichText, { props: { html: 2027, sanitizeOnly } }).text()).toBe('2027');
+    },
+  );
+
   it('draws the sanitised HTML with the font flag', () => {
     const wrapper = mount(RichText, {
       props: { html: '<p style="font-size:20px;">正文</p><img src="x" onerror="window.hit=1">', small: '2' },
