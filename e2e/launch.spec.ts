@@ -77,3 +77,19 @@ test('the stand-in switched to the red theme turns the theme colour red', async 
   await expect(topFrame(page)).toHaveAttribute('data-route', HOME);
   await expect.poll(() => themeColour(page)).toBe('#f10f0f');
 });
+
+test('a slow network shows the splash from the page itself until the app has started', async ({ page }) => {
+  let release = () => {};
+  const scriptsHeld = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/assets/*.js', async (route) => {
+    await scriptsHeld;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#app-splash svg')).toBeVisible();
+  release();
+  await expect(topFrame(page)).toHaveAttribute('data-route', 'pages/first/first');
+  await expect(page.locator('#app-splash')).toHaveCount(0);
+});

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { notePlayedMedia } from './playedMedia';
 
 const MEDIA_TAB = 'pages/index/video/index';
 const ROOM = 'pages/live/list/liveItemDetail';
@@ -6,19 +8,6 @@ const topFrame = (page: Page) => page.locator('.page-frame:not([data-page-hidden
 
 /** A live stream must still be playing after this long: the old on-demand loop ended after 6 s. */
 const OPEN_FOR_MS = 20_000;
-
-/** Notes every media element asked to play, so the walk can read where its playback has got to. */
-async function watchMedia(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const played = new Set<HTMLMediaElement>();
-    (window as unknown as { playedMedia: Set<HTMLMediaElement> }).playedMedia = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      played.add(this);
-      return play.call(this);
-    };
-  });
-}
 
 /** Seconds played by the one element of `tag` that plays now, or -1 when none does. */
 const playedSeconds = (page: Page, tag: 'video' | 'audio') =>
@@ -39,7 +28,7 @@ async function staysLive(page: Page, tag: 'video' | 'audio'): Promise<void> {
 test.beforeEach(async ({ page, request }) => {
   test.setTimeout(60_000);
   await request.post('/stand-in/control/reset');
-  await watchMedia(page);
+  await notePlayedMedia(page);
 });
 
 test('a TV channel plays on past the length of its sample', async ({ page }) => {

@@ -1,25 +1,15 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { notePlayedMedia } from './playedMedia';
 
 const MEDIA_TAB = 'pages/index/video/index';
 const STATION = 'pages/video/fmdetail/fmdetail';
 const topFrame = (page: Page) => page.locator('.page-frame:not([data-page-hidden])').last();
 
-/**
- * Signs in as `uid` the way the storage module keeps it, and keeps a note of every media element
- * asked to play, audio made in code included, so a walk can tell whether anything still plays.
- */
+/** Signs in as `uid` the way the storage module keeps it, and notes the media asked to play. */
 async function prepare(page: Page, uid: string): Promise<void> {
-  await page.addInitScript((id) => {
-    localStorage.setItem('velmora:app:uid', JSON.stringify(id));
-    const played = new Set<HTMLMediaElement>();
-    (window as unknown as { playedMedia: Set<HTMLMediaElement> }).playedMedia = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      played.add(this);
-      return play.call(this);
-    };
-  }, uid);
+  await page.addInitScript((id) => localStorage.setItem('velmora:app:uid', JSON.stringify(id)), uid);
+  await notePlayedMedia(page);
 }
 
 /** What plays now: 'video', 'audio', both or nothing. */

@@ -121,11 +121,9 @@ test('an activity from the home feed asks for a sign-in at the sign-up, then tak
   await frame.locator('[data-test=activity-join]').tap();
   const form = frame.locator('[data-test=activity-form]');
   await expect(form).toContainText('*姓名：');
-  await form.locator('[data-test=activity-form-submit]').tap();
-  await expect(page.getByText('请填写必填信息')).toBeVisible();
-
-  await form.locator('[data-test=activity-option-0] input').fill('张三');
-  await form.locator('[data-test=activity-option-1] input').fill('13800138000');
+  // The answers typed before the sign-in detour are back.
+  await expect(form.locator('[data-test=activity-option-0] input')).toHaveValue('张三');
+  await expect(form.locator('[data-test=activity-option-1] input')).toHaveValue('13800138000');
   await form.locator('[data-test=activity-option-2] input').fill('35');
   await form.locator('[data-test=activity-form-submit]').tap();
   const success = frame.locator('[data-test=activity-success]');

@@ -4,7 +4,7 @@ import './handlers/index';
 import { createApi } from './api';
 import { API_BASE, CONTROL_PREFIX, TestControl } from './control';
 import { sendJson, sendText } from './files';
-import { PICTURES_PREFIX, servePicture } from './pictures';
+import { PICTURES_PREFIX, servePicture, VIDEO_MARKS_PREFIX } from './pictures';
 import { routeOf } from './registry';
 import { MEDIA_PREFIX, serveSampleMedia } from './sampleMedia';
 import { createStaticApp } from './staticApp';
@@ -62,7 +62,8 @@ export function createStandInServer(options: StandInOptions = {}): Server {
       const route = routeOf(pathname);
       if (route) return route(req, res, url);
       if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Method not allowed');
-      if (pathname.startsWith(PICTURES_PREFIX)) return servePicture(req, res, pathname);
+      if (pathname.startsWith(PICTURES_PREFIX) || pathname.startsWith(VIDEO_MARKS_PREFIX))
+        return servePicture(req, res, pathname);
       if (pathname.startsWith(UPLOADS_PREFIX)) return serveUpload(req, res, pathname, uploadDir);
       if (pathname.startsWith(MEDIA_PREFIX)) return serveSampleMedia(req, res, pathname);
       return serveApp(req, res, pathname);

@@ -2,7 +2,8 @@
 import jpeg from 'jpeg-js';
 import { describe, expect, it } from 'vitest';
 import { pictureSvg } from './pictureDrawing';
-import { formatOf, pictureBytes, pictureCacheSize } from './pictures';
+import { BoundedCache } from './boundedCache';
+import { formatOf, pictureBytes } from './pictures';
 
 /** Width and height from a PNG's header or a JPEG's decoded frame. */
 function sizeOfBytes(bytes: Buffer, type: string): { width: number; height: number } {
@@ -53,10 +54,21 @@ describe('asset-host pictures', () => {
     expect(pictureSvg('login/nosuchicon.png')).toContain('linearGradient');
     expect(pictureSvg('login/nosuchicon.png')).toContain('nosuchicon');
   });
+});
 
-  it('keeps the cache within its bounds however many names are asked for', async () => {
-    for (let i = 0; i < 450; i += 1) await pictureBytes(`flood/p${i}_8x8.png`);
-    expect(pictureCacheSize().entries).toBeLessThanOrEqual(400);
-    expect(pictureCacheSize().bytes).toBeLessThanOrEqual(64 * 1024 * 1024);
+describe('the picture cache', () => {
+  const bytes = (n: number) => Buffer.alloc(n);
+
+  it('keeps within its count and its bytes however many pictures are asked for, dropping the oldest used', () => {
+    const cache = new BoundedCache(3, 100);
+    for (let i = 0; i < 50; i += 1) cache.set(`p${i}`, bytes(10));
+    expect(cache.size()).toEqual({ entries: 3, bytes: 30 });
+    cache.get('p47');
+    cache.set('big', bytes(80));
+    expect(cache.get('p47')).toBeDefined();
+    expect(cache.get('p48')).toBeUndefined();
+    expect(cache.size()).toEqual({ entries: 3, bytes: 100 });
+    cache.set('huge', bytes(95));
+    expect(cache.size()).toEqual({ entries: 1, bytes: 95 });
   });
 });

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { renderAsync } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
+import { BoundedCache } from './boundedCache';
 import { pictureSvg } from './pictureDrawing';
 
 export { pictureSvg };
@@ -11,6 +12,8 @@ export { pictureSvg };
  * rasterised once and kept in a bounded cache, so the same path answers the same bytes.
  */
 export const PICTURES_PREFIX = '/appImages/images/';
+/** The short-video grids' liked mark lies beside the pictures folder, not in it. */
+export const VIDEO_MARKS_PREFIX = '/appImages/video/';
 
 type Format = 'png' | 'jpeg' | 'svg';
 const CONTENT_TYPES: Record<Format, string> = {
@@ -37,37 +40,15 @@ async function draw(picturePath: string, format: Format): Promise<Buffer> {
   return data;
 }
 
-/** Oldest-used out first, once either bound is passed; a hit moves an entry to the young end. */
-const CACHE_ENTRIES = 400;
-const CACHE_BYTES = 64 * 1024 * 1024;
-const cache = new Map<string, Buffer>();
-let cachedBytes = 0;
+const cache = new BoundedCache(400, 64 * 1024 * 1024);
 const drawing = new Map<string, Promise<Buffer>>();
-
-function remember(key: string, bytes: Buffer): void {
-  cache.set(key, bytes);
-  cachedBytes += bytes.length;
-  for (const [oldKey, old] of cache) {
-    if (cache.size <= CACHE_ENTRIES && cachedBytes <= CACHE_BYTES) break;
-    cache.delete(oldKey);
-    cachedBytes -= old.length;
-  }
-}
-
-export function pictureCacheSize(): { entries: number; bytes: number } {
-  return { entries: cache.size, bytes: cachedBytes };
-}
 
 export async function pictureBytes(picturePath: string): Promise<{ bytes: Buffer; type: string }> {
   const format = formatOf(picturePath);
   const key = `${format}:${picturePath}`;
   const type = CONTENT_TYPES[format];
   const cached = cache.get(key);
-  if (cached) {
-    cache.delete(key);
-    cache.set(key, cached);
-    return { bytes: cached, type };
-  }
+  if (cached) return { bytes: cached, type };
   // Many covers of one list arrive at once: they share one drawing rather than queue the same work.
   let pending = drawing.get(key);
   if (!pending) {
@@ -75,7 +56,7 @@ export async function pictureBytes(picturePath: string): Promise<{ bytes: Buffer
     drawing.set(key, pending);
   }
   const bytes = await pending;
-  if (!cache.has(key)) remember(key, bytes);
+  cache.set(key, bytes);
   return { bytes, type };
 }
 
@@ -90,7 +71,10 @@ export async function servePicture(
   } catch {
     // a malformed escape is drawn as it came
   }
-  const { bytes, type } = await pictureBytes(decoded.slice(PICTURES_PREFIX.length));
+  const key = decoded.startsWith(PICTURES_PREFIX)
+    ? decoded.slice(PICTURES_PREFIX.length)
+    : decoded.slice('/appImages/'.length);
+  const { bytes, type } = await pictureBytes(key);
   res.writeHead(200, {
     'Content-Type': type,
     'Content-Length': bytes.length,

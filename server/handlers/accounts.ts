@@ -19,6 +19,7 @@ import {
 import { BadBody, readJsonObject } from '../requestBody';
 import { clientOf, passwordTried, passwordTryRefusal } from '../limits';
 import { isMobilePhone, smsCodeMatches, useSmsCode } from '../sms';
+import { dateTimeText } from '../stamp';
 
 /**
  * Accounts of the stand-in: registration, password and social sign-in, phone binding, password and
@@ -53,6 +54,8 @@ export interface Account {
   card1: string;
   card2: string;
   card3: string;
+  /** When the account was registered, "YYYY-MM-DD HH:mm:ss"; the invitation list shows it. */
+  create_date?: string;
 }
 
 interface SocialIdentity {
@@ -84,6 +87,21 @@ export const FOLLOW_MARK = 'member-follow';
 
 export function accountByUid(uid: string): Account | undefined {
   return uid ? accountData().accounts.find((a) => a.uid === uid) : undefined;
+}
+
+/** Every account registered with this user's invite code, in registration order. */
+export function invitedBy(uid: string): Account[] {
+  return uid ? accountData().accounts.filter((a) => a.inviter === uid) : [];
+}
+
+/** Deletes the account and its social bindings: its phone and password no longer sign in. */
+export function deleteAccount(uid: string): boolean {
+  const all = accountData();
+  const index = all.accounts.findIndex((a) => a.uid === uid);
+  if (index < 0) return false;
+  all.accounts.splice(index, 1);
+  all.socialBindings = all.socialBindings.filter((b) => b.uid !== uid);
+  return true;
 }
 
 function accountByPhone(phone: string): Account | undefined {
@@ -164,6 +182,7 @@ function newAccount(phone: string, fields: Partial<Account>): Account {
     card1: '',
     card2: '',
     card3: '',
+    create_date: dateTimeText(),
     ...fields,
   };
   accounts.push(account);

@@ -32,7 +32,7 @@ function badgeText(applyNum: unknown): string | null {
  * Forgets everything held for the user signed in before: their record, chat identity, points tasks
  * and badge, and the chat connection made under their token.
  */
-function resetUserState(im: ImClient): void {
+export function resetUserState(im: ImClient): void {
   const store = useAppStore();
   store.setUserinfo({});
   store.setchatToken('');

@@ -42,6 +42,8 @@ export const globalComponents: Record<string, Component> = {
   'media-uploader': lazy(() => import('./media-uploader/MediaUploader.vue')),
   'face-verify': lazy(() => import('./face-verify/FaceVerify.vue')),
   'video-list': lazy(() => import('./video-list/VideoList.vue')),
+  'short-video-grid': lazy(() => import('./short-video-grid/ShortVideoGrid.vue')),
+  'plat-video': lazy(() => import('./plat-video/PlatVideo.vue')),
   'politics-item': lazy(() => import('./politics-item/PoliticsItem.vue')),
   'question-tabbar': lazy(() => import('./question-tabbar/QuestionTabbar.vue')),
 };

@@ -21,15 +21,36 @@ export interface TitledText {
   content?: string;
 }
 
-/** One user short video as the short-video lists answer it. */
+/** A short video of a member or of the platform, as the short-video lists answer it. */
 export interface ShortVideo {
   id?: string | number;
+  title?: string;
+  content?: string;
+  /** Cover picture. */
+  image?: string;
+  /** The video file. */
+  video?: string;
+  /** The author's picture; empty: the default head picture. */
+  icon?: string;
+  nickname?: string;
+  authorId?: string | number;
+  hits?: string | number;
+  /** "1": the viewer likes it. */
+  ifHits?: string | number;
+  comments?: string | number;
+  /** Client only: this entry is the one set to play. */
+  play?: boolean;
+  /** Client only: the page of its comments the comment pop-up asks for next. */
+  pageNo?: number;
   [field: string]: unknown;
 }
 
-/** What the short-video lists leave under "videodata" for the user short-video player. */
+/**
+ * The list a short-video list leaves in storage for a player: "videodata" for the members' player
+ * (`pageNo` the last page of three it covers), "platvideodata" for the platform's (`pageNo` the
+ * next page of three to ask for).
+ */
 export interface VideoHandoff {
-  /** How many pages of three videos `videoList` covers. */
   pageNo: number;
   /** True when `videoList` already holds every match. */
   complete: boolean;

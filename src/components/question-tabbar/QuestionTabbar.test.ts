@@ -57,6 +57,7 @@ describe('question bar', () => {
     await page.flush();
     await page.tap('[data-test=question-tab-排行榜]');
     expect(page.pages().map((p) => p.route)).toEqual(['pages/index/index', PoliticsRoute.ranking]);
+    expect(activeTabs()).toEqual(['排行榜']);
     await page.tap('[data-test=question-tab-问政大厅]');
     expect(page.pages().map((p) => p.route)).toEqual(['pages/index/index', PoliticsRoute.hall]);
   });

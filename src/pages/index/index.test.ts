@@ -1,4 +1,4 @@
-import { defineComponent } from 'vue';
+import { platformGridMixin } from '@/shortVideos/platformGridMixin';
 import { hostState } from '@/platform/page-host/pageHost';
 import { setPositionSource, LocationError } from '@/platform/location';
 import { navigateBack, navigateTo } from '@/platform/router';
@@ -381,17 +381,19 @@ describe('channel editor', () => {
 });
 
 describe('changeVal', () => {
-  const grid = { changeVal: vi.fn() };
-  const PlatVideo = defineComponent({
-    methods: { changeVal: grid.changeVal },
-    template: '<div class="plat" />',
+  // The real grid, watched: its own tests show what a call changes.
+  let changeVal: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    changeVal = vi.spyOn(platformGridMixin.methods!, 'changeVal');
   });
+  const platformPage = { '/ravo/getLittleVideoAdminPage': { result: '0', dataList: [], totalPage: 0 } };
 
   async function onPlatformPage(above: string) {
-    const h = await home({}, { globalComponents: { 'plat-video': PlatVideo } });
+    const h = await home(platformPage);
     vm(h).onSwiperChange(4);
+    await vi.dynamicImportSettled();
     await h.flush();
-    expect(h.findAll('.plat')).toHaveLength(1);
+    expect(h.findAll('.plat-video')).toHaveLength(1);
     await navigateTo({ url: `/${above}` });
     await h.flush();
     return h;
@@ -401,18 +403,16 @@ describe('changeVal', () => {
     ['the platform player over the grid', 'pages/near/video-item/platvideo', 1],
     ['another player', 'pages/near/video-item/video', 0],
   ])('reaches the grid from %s', async (_, above, calls) => {
-    grid.changeVal.mockClear();
     const h = await onPlatformPage(above);
     vm(h).changeVal(2, 'hits', 8, '1');
-    expect(grid.changeVal).toHaveBeenCalledTimes(calls);
-    if (calls) expect(grid.changeVal).toHaveBeenCalledWith(2, 'hits', 8, '1');
+    expect(changeVal).toHaveBeenCalledTimes(calls);
+    if (calls) expect(changeVal).toHaveBeenCalledWith(2, 'hits', 8, '1');
   });
 
   it('leaves the grid alone while another channel is shown', async () => {
-    grid.changeVal.mockClear();
     const h = await onPlatformPage('pages/near/video-item/platvideo');
     vm(h).scrollInto = 'id-tuijian';
     vm(h).changeVal(2, 'hits', 8, '1');
-    expect(grid.changeVal).not.toHaveBeenCalled();
+    expect(changeVal).not.toHaveBeenCalled();
   });
 });

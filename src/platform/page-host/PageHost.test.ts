@@ -5,9 +5,19 @@ import { getCurrentPages, navigateTo } from '@/platform/router/router';
 import { openPage } from '@/test/harness';
 import { pageScrollTo, setNavigationBarColor, setNavigationBarTitle, setTabBarBadge } from './pageHost';
 
+/** A route with a bar of its own, held unbuilt here whatever lands at it. */
+const UNBUILT = 'pages/near/index/authorInfo';
+
 vi.mock('@/platform/router/pageLoader', async (original) => {
   const real = await original<typeof import('@/platform/router/pageLoader')>();
-  return { ...real, loadPage: async (route: string) => fixturePages[route] ?? real.loadPage(route) };
+  return {
+    ...real,
+    isBuilt: (route: string) => route !== UNBUILT && (route in fixturePages || real.isBuilt(route)),
+    loadPage: async (route: string) =>
+      route === UNBUILT
+        ? (await import('@/pages/placeholder/placeholder.vue')).default
+        : (fixturePages[route] ?? real.loadPage(route)),
+  };
 });
 
 describe('page host', () => {
@@ -20,6 +30,15 @@ describe('page host', () => {
     await page.flush();
     expect(page.findAll('.title-bar__title')[0]!.textContent?.trim()).toBe('三条消息');
     await page.tap('[data-test="title-back"]');
+    expect(page.currentRoute()).toBe('pages/index/index');
+  });
+
+  it('gives a page not built yet the title bar and its back arrow, though its route draws its own bar', async () => {
+    const page = await openPage('pages/index/index');
+    await navigateTo({ url: buildRoute(UNBUILT, { id: '7' }) });
+    await page.flush();
+    expect(document.querySelector(`[data-route="${UNBUILT}"] [data-placeholder-route]`)).not.toBeNull();
+    await page.tap(`[data-route="${UNBUILT}"] [data-test="title-back"]`);
     expect(page.currentRoute()).toBe('pages/index/index');
   });
 

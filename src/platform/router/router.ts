@@ -7,7 +7,7 @@ import { markRaw, nextTick, reactive, toRaw, type Component, type ComponentPubli
 import type { WindowStyle } from '@/manifest';
 import { exit } from '@/platform/app/app';
 import { callPageHook } from '@/platform/lifecycle/hooks';
-import { loadPage } from './pageLoader';
+import { isBuilt, loadPage } from './pageLoader';
 import { parseRoute, type RouteQuery } from './route';
 import { isPageRoute, isTabRoute, windowStyleOf } from './routes';
 
@@ -70,6 +70,15 @@ function parsePage(url: string) {
   return parsed;
 }
 
+/**
+ * A route not built yet opens the placeholder under the host's own title bar whatever its window
+ * style, since the placeholder draws no bar of its own and every road needs a way back.
+ */
+function styleOf(route: string): WindowStyle {
+  const style = windowStyleOf(route);
+  return isBuilt(route) ? style : { title: style.title };
+}
+
 async function createEntry(route: string, options: RouteQuery): Promise<PageEntry> {
   const component = markRaw(await loadPage(route));
   return {
@@ -77,7 +86,7 @@ async function createEntry(route: string, options: RouteQuery): Promise<PageEntr
     route,
     options,
     component,
-    style: windowStyleOf(route),
+    style: styleOf(route),
     isTab: isTabRoute(route),
     $vm: null,
     title: null,

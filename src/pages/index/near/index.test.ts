@@ -115,7 +115,7 @@ describe('community tab', () => {
     const page = await open({
       '/city/getCityDynamicsList': (body: { classification_id: string }) =>
         body.classification_id === '1'
-          ? { $delay: 1000, ...feed([post('late')]) }
+          ? { $delay: 1000, body: feed([post('late')]) }
           : feed([post(`c${body.classification_id}`)]),
     });
     await page.tap('随手拍');

@@ -77,12 +77,18 @@ describe('search results page', () => {
     expect(titles(page)).toEqual([`t${tab}-结果1`, `t${tab}-结果2`, `t${tab}-结果3`]);
   });
 
-  it('gives the short-video tab the words', async () => {
+  it('gives the short-video tab the words, and new words restart it from page 1', async () => {
     const page = await openPage(ROUTE, { keyword: '县' }, { server });
     await page.tap('小视频');
-    await page.flush();
-    expect(page.findAll('[data-test=video-list-keyword]')[0]?.textContent).toBe('县');
+    // The combined tab's strip asks the same path six at a time; the list asks three.
+    const listRequests = () => page.requests(PATHS[3]!).filter((b) => b.pageSize === 3);
+    expect(listRequests()).toEqual([expect.objectContaining({ keyword: '县', type: 0, pageNo: 1 })]);
     expect(titles(page)).toEqual([]);
+    await searchFor(page, '古镇');
+    expect(listRequests().map((b) => [b.keyword, b.pageNo])).toEqual([
+      ['县', 1],
+      ['古镇', 1],
+    ]);
   });
 
   it('searches new words in the chosen tab from page 1, leaving the history alone', async () => {

@@ -9,7 +9,7 @@ async function register(userinfo: UserInfo) {
     'pages/my/facetoface/facetoface',
     {},
     {
-      server: { '/login/userRegist': { result: '0' } },
+      server: { '/login/userRegist': { result: '0' }, '/login/getInviteMemberList': { $drop: true } },
       below: [buildRoute('pages/index/my/index'), buildRoute('pages/my/myinvite/myinvite')],
       plugins: [{ install: () => useAppStore().setUserinfo(userinfo) }],
     },

@@ -4,6 +4,9 @@ import { useAppStore } from '@/store';
 import type { HandlerTable } from '@/test/fakeServer';
 import { openPage, type PageHarness } from '@/test/harness';
 import type { CommentSetting } from '@/types/records';
+import { buildRoute, navigateTo, reLaunch } from '@/platform/router';
+import { storage, StorageKey } from '@/platform/storage';
+import { dropDraft } from './activityDrafts';
 
 const ROUTE = 'pages/news/activityDetail/activityDetail';
 const SIGNED_IN = { uid: '1001' };
@@ -79,7 +82,19 @@ const sentInformation = (page: PageHarness) =>
 
 const lastToast = (page: PageHarness) => page.toasts().at(-1);
 
-beforeEach(() => resetShareLog());
+/** The sign-in detour: signed in, the app starts over on the home tab and the reader opens the activity again. */
+async function signInAndComeBack(page: PageHarness): Promise<void> {
+  storage.set(StorageKey.uid, SIGNED_IN.uid);
+  await reLaunch({ url: buildRoute('pages/index/index') });
+  await navigateTo({ url: buildRoute(ROUTE, { id: 'g201' }) });
+  await page.flush();
+}
+
+beforeEach(() => {
+  resetShareLog();
+  dropDraft('g201', 'comment');
+  dropDraft('g201', 'answers');
+});
 
 describe('the activity', () => {
   it('shows its facts, the source line and the description', async () => {
@@ -170,6 +185,7 @@ describe('signing up', () => {
 
     await page.tap('[data-test=activity-records]');
     expect(page.currentRoute()).toBe('pages/my/signList/signList');
+    expect(page.pages().at(-2)?.$vm?.popups.popupSuccess).toBe(false);
   });
 
   it('sends an empty list for an activity without options, and again on a second sign-up', async () => {
@@ -211,6 +227,26 @@ describe('signing up', () => {
     expect(page.currentRoute()).toBe('pages/login/login');
     expect(page.requests('/media/joinAnEvent')).toEqual([]);
     expect(page.pages().at(-2)?.$vm?.information[0].value).toBe('张三');
+  });
+
+  it("puts a signed-out user's answers back when the activity opens again after the sign-in", async () => {
+    const page = await open({ storage: {} });
+    await fill(page, ['张三', '138']);
+    await page.tap('[data-test=activity-form-submit]');
+    await signInAndComeBack(page);
+    await page.tap('[data-test=activity-join]');
+    expect(page.vm().information.map((option: { value: string }) => option.value)).toEqual([
+      '张三',
+      '138',
+      '',
+    ]);
+    await page.tap('[data-test=activity-form-submit]');
+    expect(sentInformation(page)[0][1].value).toBe('138');
+
+    // Sent, the draft is gone: the next form opens empty.
+    await signInAndComeBack(page);
+    await page.tap('[data-test=activity-join]');
+    expect(page.vm().information[0].value).toBe('');
   });
 });
 
@@ -287,6 +323,14 @@ describe('comments', () => {
     await page.tap('[data-test=activity-send]');
     expect(page.currentRoute()).toBe('pages/login/login');
     expect(page.requests('/media/publishActivityComment')).toEqual([]);
+
+    await signInAndComeBack(page);
+    await page.tap('[data-test=activity-entry]');
+    expect(page.vm().content).toBe('我要报名');
+    await page.tap('[data-test=activity-send]');
+    expect(page.requests('/media/publishActivityComment')[0].content).toBe('我要报名');
+    await page.tap('[data-test=activity-entry]');
+    expect(page.vm().content).toBe('');
   });
 
   it('flips a liked comment and its count', async () => {

@@ -68,3 +68,20 @@ export const byNumber = (items: readonly VoteItem[]): VoteItem[] =>
     const [x, y] = [sortKey(a), sortKey(b)];
     return x === y ? 0 : x < y ? -1 : 1;
   });
+
+const shown = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+/** The stored contestant, read field by field: a missing or malformed record shows nothing. */
+export function contestantOf(stored: unknown): Partial<VoteItem> {
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return {};
+  const record = stored as Record<string, unknown>;
+  const content = record.content;
+  return {
+    title: typeof record.title === 'string' ? record.title : undefined,
+    soft: shown(record.soft),
+    number: shown(record.number),
+    qty: shown(record.qty),
+    content: typeof content === 'string' ? content : undefined,
+  };
+}
