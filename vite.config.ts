@@ -40,7 +40,8 @@ export default defineConfig({
       '/stand-in': { target: `http://127.0.0.1:${serverPort}`, ws: true },
     },
   },
-  build: { target: 'es2020', chunkSizeWarningLimit: 600 },
+  // Every browser the app meets preloads modules itself; the polyfill only weighs on the first screen.
+  build: { target: 'es2020', chunkSizeWarningLimit: 600, modulePreload: { polyfill: false } },
   test: {
     environment: 'happy-dom',
     globals: true,

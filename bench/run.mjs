@@ -1,5 +1,5 @@
 // npm run bench [-- --runs 9 --opens 20 --leak-cycles 100 --media-cycles 20 --long-items 500 --head
-//                  --only home,weight,open,long,leaks --feed auto|server|generated --keep]
+//                  --only home,later,weight,open,long,leaks --feed auto|server|generated --keep]
 // Builds the app, starts the stand-in server on that build, and measures in headless Chromium on
 // a phone profile with the CPU slowed four times; prints one table and writes bench/results/latest.json.
 import { execFileSync } from 'node:child_process';
@@ -9,9 +9,9 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { APP_STORAGE_PREFIX, HOME_ROUTE } from './lib/appFacts.mjs';
 import { CPU_SLOWDOWN, PHONE, launchBrowser, openPhone } from './lib/browser.mjs';
-import { buildApp, buildBare, sourceTree } from './lib/build.mjs';
+import { buildApp, buildBare, buildPlain, sourceTree } from './lib/build.mjs';
 import { firstScreenBundle } from './lib/bundle.mjs';
-import { appHooks, firstScreenWeight, homeAgainstBare } from './lib/firstScreen.mjs';
+import { appHooks, firstScreenWeight, homeAgainstBare, laterLaunch } from './lib/firstScreen.mjs';
 import { leaks } from './lib/leaks.mjs';
 import { longFeed } from './lib/longFeed.mjs';
 import { articleIndexOf, pageOpening } from './lib/opening.mjs';
@@ -19,8 +19,18 @@ import { figure, table } from './lib/report.mjs';
 import { startStandIn } from './lib/server.mjs';
 import { kib, mib, round } from './lib/stats.mjs';
 
-const BUDGET = { homeRatio: 1.5, firstScreenJsKiB: 150, heapGrowthMiB: 1 };
-const SECTIONS = ['home', 'weight', 'open', 'long', 'leaks'];
+const BUDGET = {
+  homeRatio: 1.5,
+  homePlainRatio: 2.0,
+  laterLaunchMs: 150,
+  openRatio: 2.0,
+  frameMaxMs: 50,
+  frameP95Ms: 17,
+  domElements: 1500,
+  firstScreenJsKiB: 60,
+  heapGrowthMiB: 1,
+};
+const SECTIONS = ['home', 'later', 'weight', 'open', 'long', 'leaks'];
 const RAF_LOOP = 10;
 
 const { values: args } = parseArgs({
@@ -122,9 +132,12 @@ async function main() {
   const temp = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
   const outDir = join(temp, 'app');
   const tree = sourceTree(temp, args.head);
-  log(`Building the app (${args.head ? 'last commit' : 'working tree'}) and the bare page…`);
+  log(
+    `Building the app (${args.head ? 'last commit' : 'working tree'}), the bare and the hand-written page…`,
+  );
   const chunks = await buildApp(tree, outDir);
   await buildBare(outDir);
+  await buildPlain(outDir);
 
   const server = await startStandIn({ distDir: outDir, serverRoot: tree, logFile: join(temp, 'server.log') });
   const browser = await launchBrowser();
@@ -168,40 +181,66 @@ async function main() {
     const F = results.figures;
 
     if (sections.has('home')) {
-      const compare = async (raster) => {
-        log(`Home feed against the bare page, ${runs} runs each${raster ? ', pictures as PNG' : ''}…`);
-        await server.post('/bench/pictures', { raster });
-        try {
-          return await homeAgainstBare({ ...ctx, runs });
-        } finally {
-          await server.post('/bench/pictures', { raster: false });
-        }
-      };
-      const home = await compare(false);
-      const raster = await compare(true);
+      log(`Home feed against the bare and the hand-written page, ${runs} runs each…`);
+      const home = await homeAgainstBare({ ...ctx, runs });
       results.details.home = home;
-      results.details.homeRasterPictures = raster;
-      for (const [id, r, how] of [
-        ['home', home, ''],
-        ['homeRaster', raster, ', pictures as PNG'],
-      ]) {
-        F.push(
-          figure(`${id}.app`, `Home feed painted${how} (median of ${runs})`, round(r.app.medianMs), 'ms'),
-        );
-        F.push(
-          figure(`${id}.bare`, `Bare page painted${how} (median of ${runs})`, round(r.bare.medianMs), 'ms'),
-        );
-        F.push(
-          figure(
-            `${id}.ratio`,
-            `Home feed / bare page${how}`,
-            round(r.ratio, 2),
-            'x',
-            `<= ${BUDGET.homeRatio}`,
-            r.ratio <= BUDGET.homeRatio,
-          ),
-        );
-      }
+      F.push(figure('home.app', `Home feed painted (median of ${runs})`, round(home.app.medianMs), 'ms'));
+      F.push(
+        figure(
+          'home.mask',
+          'Loading mask gone (see-through; median)',
+          round(home.app.stepMedians.maskGone),
+          'ms',
+        ),
+      );
+      F.push(
+        figure('home.bare', `Bare Vue page painted (median of ${runs})`, round(home.bare.medianMs), 'ms'),
+      );
+      F.push(
+        figure(
+          'home.plain',
+          `Hand-written page painted (median of ${runs})`,
+          round(home.plain.medianMs),
+          'ms',
+        ),
+      );
+      F.push(
+        figure(
+          'home.plainRatio',
+          'Home feed / hand-written page',
+          round(home.plainRatio, 2),
+          'x',
+          `<= ${BUDGET.homePlainRatio}`,
+          home.plainRatio <= BUDGET.homePlainRatio,
+        ),
+      );
+      F.push(
+        figure(
+          'home.ratio',
+          'Home feed / bare Vue page',
+          round(home.ratio, 2),
+          'x',
+          `<= ${BUDGET.homeRatio}`,
+          home.ratio <= BUDGET.homeRatio,
+        ),
+      );
+    }
+
+    if (sections.has('later')) {
+      const times = Math.max(3, Math.round(runs / 2));
+      log(`A later launch from the entry page, ${times} times…`);
+      const later = await laterLaunch({ ...ctx, runs: times });
+      results.details.later = later;
+      F.push(
+        figure(
+          'later.afterPicture',
+          `Later launch: feed painted after the start picture's end (median of ${times})`,
+          round(later.medianMs),
+          'ms',
+          `<= ${BUDGET.laterLaunchMs} ms`,
+          later.medianMs <= BUDGET.laterLaunchMs,
+        ),
+      );
     }
 
     if (sections.has('weight')) {
@@ -245,44 +284,64 @@ async function main() {
           'ms',
         ),
       );
-      F.push(figure('open.ratio', 'Article opening / bare route change', round(open.ratio, 2), 'x'));
+      F.push(
+        figure(
+          'open.ratio',
+          'Article opening / bare route change',
+          round(open.ratio, 2),
+          'x',
+          `<= ${BUDGET.openRatio}`,
+          open.ratio <= BUDGET.openRatio,
+        ),
+      );
     }
 
     if (sections.has('long')) {
       await useGenerated(feedSource.longFeed === 'generated');
-      for (const [id, raster, how] of [
-        ['long', false, ''],
-        ['longRaster', true, ', pictures as PNG'],
-      ]) {
-        log(`Long feed${how}: scrolling to ${longItems} items…`);
-        await server.post('/bench/pictures', { raster });
-        const long = await longFeed({ ...ctx, items: longItems });
-        await server.post('/bench/pictures', { raster: false });
-        results.details[id] = long;
-        F.push(
-          figure(
-            `${id}.items`,
-            `Long feed${how}: items drawn`,
-            long.items,
-            '',
-            `${longItems}`,
-            long.items >= longItems,
-          ),
-        );
-        F.push(figure(`${id}.elements`, `Long feed${how}: DOM elements in the page`, long.domElements, ''));
-        F.push(
-          figure(
-            `${id}.frameMax`,
-            `Long feed${how}: longest frame while scrolling`,
-            round(long.frames.maxMs),
-            'ms',
-          ),
-        );
-        F.push(
-          figure(`${id}.frameP95`, `Long feed${how}: 95th-percentile frame`, round(long.frames.p95Ms), 'ms'),
-        );
-        F.push(figure(`${id}.frameOver50`, `Long feed${how}: frames over 50 ms`, long.frames.over50Ms, ''));
-      }
+      log(`Long feed: scrolling to ${longItems} items…`);
+      const long = await longFeed({ ...ctx, items: longItems });
+      results.details.long = long;
+      F.push(
+        figure(
+          'long.items',
+          'Long feed: items loaded',
+          long.items,
+          '',
+          `${longItems}`,
+          long.items >= longItems,
+        ),
+      );
+      F.push(
+        figure(
+          'long.elements',
+          'Long feed: DOM elements in the page',
+          long.domElements,
+          '',
+          `<= ${BUDGET.domElements}`,
+          long.domElements <= BUDGET.domElements,
+        ),
+      );
+      F.push(
+        figure(
+          'long.frameMax',
+          'Long feed: longest frame while scrolling',
+          round(long.frames.maxMs),
+          'ms',
+          `<= ${BUDGET.frameMaxMs} ms`,
+          long.frames.maxMs <= BUDGET.frameMaxMs,
+        ),
+      );
+      F.push(
+        figure(
+          'long.frameP95',
+          'Long feed: 95th-percentile frame',
+          round(long.frames.p95Ms),
+          'ms',
+          `<= ${BUDGET.frameP95Ms} ms`,
+          long.frames.p95Ms <= BUDGET.frameP95Ms,
+        ),
+      );
+      F.push(figure('long.frameOver50', 'Long feed: frames over 50 ms', long.frames.over50Ms, '', '0'));
       await useGenerated(feedSource.firstScreen === 'generated');
     }
 

@@ -25,6 +25,7 @@ const feedPath = apiFunctions.contentApi.getTuijianList.path;
 const facts = {
   feedPath: API_BASE + feedPath,
   articleDetailPath: API_BASE + pagePaths.article.detail,
+  startupImagePath: API_BASE + apiFunctions.loginApi.getStartupImage.path,
   launchFlagKey: StorageKey.launchFlag,
 };
 

@@ -78,6 +78,14 @@ export function isOn(kind: string, uid: string, id: unknown): boolean {
   return toggles.get(`${kind}\u0000${String(id)}`)?.has(uid) ?? false;
 }
 
+/** The ids of one kind that a user has on, in the order they were turned on. */
+export function onIds(kind: string, uid: string): string[] {
+  const prefix = `${kind}\u0000`;
+  return [...toggles]
+    .filter(([key, users]) => key.startsWith(prefix) && users.has(uid))
+    .map(([key]) => key.slice(prefix.length));
+}
+
 export function onCount(kind: string, id: unknown): number {
   return toggles.get(`${kind}\u0000${String(id)}`)?.size ?? 0;
 }

@@ -20,3 +20,7 @@ export const tabButton = (index) => `[data-test="tab-${index}"]`;
 
 /** The bare page marks its items and headline as the app does, so one watch serves both. */
 export const BARE_PATH = '/bench-bare/index.html';
+/** The hand-written page: plain DOM, no framework; the same marks and the same configuration. */
+export const PLAIN_PATH = '/bench-plain/index.html';
+/** The loading mask, which the Parts draw near-transparent: an item under it counts as seen. */
+export const MASK = '[data-test="loading-mask"]';

@@ -3,7 +3,7 @@ import { mkdirSync, symlinkSync } from 'node:fs';
 import { join } from 'node:path';
 import vue from '@vitejs/plugin-vue';
 import { build } from 'vite';
-import { BARE_PATH } from './appFacts.mjs';
+import { BARE_PATH, PLAIN_PATH } from './appFacts.mjs';
 
 const benchDir = join(import.meta.dirname, '..');
 const projectDir = join(benchDir, '..');
@@ -57,5 +57,17 @@ export async function buildBare(appOutDir) {
     plugins: [vue()],
     logLevel: 'warn',
     build: { outDir: join(appOutDir, base), emptyOutDir: true, target: 'es2020' },
+  });
+}
+
+/** The hand-written page, beside the bare one: no plugin, nothing to compile but its own files. */
+export async function buildPlain(appOutDir) {
+  const base = PLAIN_PATH.slice(0, PLAIN_PATH.lastIndexOf('/') + 1);
+  await build({
+    configFile: false,
+    root: join(benchDir, 'plain'),
+    base,
+    logLevel: 'warn',
+    build: { outDir: join(appOutDir, base), emptyOutDir: true, target: 'es2022' },
   });
 }

@@ -1,8 +1,11 @@
 import { gzipSync } from 'node:zlib';
-import { BARE_PATH, HOME_ITEM, HOME_ROUTE, ITEM } from './appFacts.mjs';
+import { BARE_PATH, HOME_ITEM, HOME_ROUTE, ITEM, MASK, PLAIN_PATH } from './appFacts.mjs';
 import { openPhone } from './browser.mjs';
 import { median } from './stats.mjs';
 import { TRACE_CATEGORIES, mainThreadBreakdown } from './trace.mjs';
+
+/** How long the start page shows its picture (src/pages/index/startPage/startPage.vue). */
+const START_PICTURE_MS = 3000;
 
 /** When the page's first feed item was painted, with the steps before it, in ms from navigation. */
 async function timeOpening(session, url, feedPath) {
@@ -18,6 +21,8 @@ async function timeOpening(session, url, feedPath) {
       firstContentfulPaint: fcp?.startTime ?? null,
       feedAsked: feed?.startTime ?? null,
       feedAnswered: feed?.responseEnd ?? null,
+      maskShown: window.__bench.seeThrough.shownMs,
+      maskGone: window.__bench.seeThrough.goneMs,
     };
   }, feedPath);
   return { painted, ...steps };
@@ -26,6 +31,7 @@ async function timeOpening(session, url, feedPath) {
 export const appHooks = (launchFlag, watch = { firstItem: { selector: HOME_ITEM } }) => ({
   storage: { [launchFlag.key]: 'true' },
   watch,
+  seeThrough: MASK,
 });
 
 export const bareHooks = (bareConfig, watch = { firstItem: { selector: ITEM } }) => ({
@@ -33,50 +39,90 @@ export const bareHooks = (bareConfig, watch = { firstItem: { selector: ITEM } })
   watch,
 });
 
+const PAGES = {
+  app: (server) => `${server.base}/#/${HOME_ROUTE}`,
+  bare: (server) => `${server.base}${BARE_PATH}`,
+  plain: (server) => `${server.base}${PLAIN_PATH}`,
+};
+
 /**
- * The home feed against the bare page, in alternation (each run a fresh phone: own storage and
- * cache), so a drift of the machine falls on both alike. The first of each is a warm-up.
+ * The home feed against the bare Vue page and the hand-written one, taking turns in a rotating
+ * order (each run a fresh phone: own storage and cache), so a drift of the machine falls on all
+ * alike. The first of each is a warm-up.
  */
 export async function homeAgainstBare({ browser, server, launchFlag, bareConfig, runs, log }) {
-  const app = [];
-  const bare = [];
+  const kinds = Object.keys(PAGES);
+  const timed = Object.fromEntries(kinds.map((kind) => [kind, []]));
   const one = async (kind, traced = false) => {
     const session = await openPhone(browser, kind === 'app' ? appHooks(launchFlag) : bareHooks(bareConfig));
     try {
-      const url = kind === 'app' ? `${server.base}/#/${HOME_ROUTE}` : `${server.base}${BARE_PATH}`;
       if (traced) await browser.startTracing(session.page, { categories: TRACE_CATEGORIES });
-      const timed = await timeOpening(session, url, server.facts.feedPath);
-      if (!traced) return timed;
+      const opened = await timeOpening(session, PAGES[kind](server), server.facts.feedPath);
+      if (!traced) return opened;
       const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
-      return mainThreadBreakdown(traceEvents, timed.painted);
+      return mainThreadBreakdown(traceEvents, opened.painted);
     } finally {
       await session.close();
     }
   };
-  await one('app');
-  await one('bare');
+  for (const kind of kinds) await one(kind);
   for (let i = 0; i < runs; i += 1) {
-    const order = i % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
-    for (const kind of order) (kind === 'app' ? app : bare).push(await one(kind));
+    const order = kinds.map((_, k) => kinds[(k + i) % kinds.length]);
+    for (const kind of order) timed[kind].push(await one(kind));
     log(
-      `  home ${i + 1}/${runs}: app ${app.at(-1).painted.toFixed(0)} ms, bare ${bare.at(-1).painted.toFixed(0)} ms`,
+      `  home ${i + 1}/${runs}: ${kinds.map((k) => `${k} ${timed[k].at(-1).painted.toFixed(0)} ms`).join(', ')}`,
     );
   }
   // One more of each under a trace, outside the medians (tracing slows the page a little).
-  const mainThread = { app: await one('app', true), bare: await one('bare', true) };
-  const appMedian = median(app.map((r) => r.painted));
-  const bareMedian = median(bare.map((r) => r.painted));
-  // A step a page never reached (the bare page paints nothing before its items) stays null.
+  const mainThread = {};
+  for (const kind of kinds) mainThread[kind] = await one(kind, true);
+  // A step a page never reached (the bare pages paint nothing before their items) stays null.
   const stepMedians = (list) =>
     Object.fromEntries(
       Object.keys(list[0]).map((key) => [key, median(list.map((r) => r[key]).filter((v) => v !== null))]),
     );
+  const result = Object.fromEntries(
+    kinds.map((kind) => [
+      kind,
+      {
+        medianMs: median(timed[kind].map((r) => r.painted)),
+        runs: timed[kind],
+        stepMedians: stepMedians(timed[kind]),
+      },
+    ]),
+  );
   return {
-    app: { medianMs: appMedian, runs: app, stepMedians: stepMedians(app) },
-    bare: { medianMs: bareMedian, runs: bare, stepMedians: stepMedians(bare) },
-    ratio: appMedian / bareMedian,
+    ...result,
+    ratio: result.app.medianMs / result.bare.medianMs,
+    plainRatio: result.app.medianMs / result.plain.medianMs,
     mainThread,
   };
+}
+
+/**
+ * A later launch from the entry page: the start picture shows for 3000 ms from the answer of its
+ * request, then the home tab. The figure is the feed's paint after that end.
+ */
+export async function laterLaunch({ browser, server, launchFlag, runs, log }) {
+  const after = [];
+  for (let i = 0; i < runs; i += 1) {
+    const session = await openPhone(browser, appHooks(launchFlag));
+    try {
+      const { page } = session;
+      await page.goto(`${server.base}/`, { waitUntil: 'commit' });
+      const painted = await page.evaluate(() => window.__bench.when('firstItem', 60000));
+      const pictureAnswered = await page.evaluate(
+        (path) =>
+          performance.getEntriesByType('resource').find((e) => e.name.includes(path))?.responseEnd ?? null,
+        server.facts.startupImagePath,
+      );
+      if (pictureAnswered !== null) after.push(painted - (pictureAnswered + START_PICTURE_MS));
+    } finally {
+      await session.close();
+    }
+  }
+  log(`  later launch: feed painted ${median(after).toFixed(0)} ms after the start picture's end`);
+  return { medianMs: median(after), runs: after };
 }
 
 /**

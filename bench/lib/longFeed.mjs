@@ -22,13 +22,35 @@ async function swipe(page, cdp) {
 }
 
 /**
- * Scrolls the recommended feed by touch until `items` items are drawn (the list asks page after
+ * Follows the feed pages the server answered: the items the page holds. The DOM cannot say, as a
+ * windowed list draws only the rows near the screen.
+ */
+function feedPages(page, feedPath) {
+  // Page 1 is on screen before the count begins.
+  let pageNo = 1;
+  let pageSize = 10;
+  page.on('requestfinished', (request) => {
+    if (!request.url().endsWith(feedPath)) return;
+    try {
+      const body = JSON.parse(request.postData() ?? '{}');
+      pageNo = Math.max(pageNo, Number(body.pageNo) || 0);
+      pageSize = Number(body.pageSize) || pageSize;
+    } catch {
+      // Not a feed page.
+    }
+  });
+  return () => pageNo * pageSize;
+}
+
+/**
+ * Scrolls the recommended feed by touch until `items` items are loaded (the list asks page after
  * page as its end comes near), recording every frame's gap meanwhile.
  */
 export async function longFeed({ browser, server, launchFlag, items, log }) {
   const session = await openHome(browser, server, appHooks(launchFlag));
   const { page, cdp } = session;
   try {
+    const itemsLoaded = feedPages(page, server.facts.feedPath);
     await page.evaluate(() => window.__bench.startFrames());
     let count = 0;
     let still = 0;
@@ -36,7 +58,7 @@ export async function longFeed({ browser, server, launchFlag, items, log }) {
     while (count < items && still < 12 && gestures < 600) {
       await swipe(page, cdp);
       gestures += 1;
-      const now = await page.locator(HOME_ITEM).count();
+      const now = itemsLoaded();
       still = now > count ? 0 : still + 1;
       count = now;
       if (gestures % 25 === 0) log(`  long feed: ${count} items after ${gestures} gestures`);
@@ -48,6 +70,7 @@ export async function longFeed({ browser, server, launchFlag, items, log }) {
     const longest = [...frames.long].sort((a, b) => b.duration - a.duration).slice(0, 10);
     return {
       items: count,
+      itemsDrawn: await page.locator(HOME_ITEM).count(),
       gestures,
       domElements: domNodes,
       domNodes: memory.nodes,

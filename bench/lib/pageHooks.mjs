@@ -7,6 +7,8 @@
  *   storage: {key: text}           written to localStorage first (the app's launch flag)
  *   globals: {name: value}         set on window (the bare page's configuration)
  *   watch: {name: {selector, text}} paint marks from the start of the page
+ *   seeThrough: selector            layers that do not hide what is under them (the app's
+ *                                   near-transparent loading mask); their times are kept apart
  *   census: boolean                 count live timers, window/document listeners, media, rAF calls
  *   stacks: boolean                 keep where each live timer was set (leak hunting)
  * }
@@ -41,10 +43,24 @@ export function installBenchHooks(options) {
     const top = Math.max(r.top, 0);
     const bottom = Math.min(r.bottom, window.innerHeight);
     if (right <= left || bottom <= top) return false;
-    // Covered (splash, mask, a page sliding over) is not seen.
-    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
-    return hit !== null && (hit === el || el.contains(hit));
+    // Covered (splash, a page sliding over) is not seen; a see-through layer does not cover.
+    const hits = document.elementsFromPoint((left + right) / 2, (top + bottom) / 2);
+    const hit = hits.find((h) => !(options.seeThrough && h.closest(options.seeThrough)));
+    return hit !== undefined && (hit === el || el.contains(hit));
   };
+
+  // When the see-through layer first showed and last went, from the start of the page.
+  bench.seeThrough = { shownMs: null, goneMs: null };
+  if (options.seeThrough) {
+    let present = false;
+    new MutationObserver(() => {
+      const now = document.querySelector(options.seeThrough) !== null;
+      if (now === present) return;
+      present = now;
+      if (now) bench.seeThrough.shownMs ??= performance.now();
+      else bench.seeThrough.goneMs = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  }
 
   const check = () => {
     frameAsked = false;

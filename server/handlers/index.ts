@@ -26,6 +26,7 @@ import './tasks';
 import './topics';
 import './tts';
 import './upload';
+import './userRecords';
 import './videos';
 import './votes';
 import './widgets';

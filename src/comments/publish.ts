@@ -30,12 +30,16 @@ export function isBlank(text: unknown): boolean {
  * Tells the writer how the publication went and reports the comment task: at once when the comment
  * is visible, after the review notice has been read when it is held.
  */
-export function announcePublished(showsAtOnce: boolean, reportCommentTask: () => void): void {
+export function announcePublished(
+  showsAtOnce: boolean,
+  reportCommentTask: () => void,
+  heldText = HELD_FOR_REVIEW_TEXT,
+): void {
   if (showsAtOnce) {
     showToast({ title: PUBLISHED_TEXT, icon: 'success' });
     reportCommentTask();
     return;
   }
-  showToast({ title: HELD_FOR_REVIEW_TEXT });
+  showToast({ title: heldText });
   setTimeout(reportCommentTask, HELD_POINT_DELAY_MS);
 }

@@ -3,7 +3,6 @@ import { push } from '@/platform/push/push';
 import { useAppStore } from '@/store';
 import { globalData, resetGlobalData } from './globalData';
 import { startNetworkWatcher } from './networkWatcher';
-import { routeNotification } from './notificationRouter';
 import {
   askPushPermission,
   loadCommentSettings,
@@ -33,7 +32,10 @@ export function launch(): void {
   askPushPermission(globalData.platform);
   storeRegistrationId(store);
   push.addJYJPushReceiveNotificationListener(() => undefined);
-  push.addJYJPushReceiveOpenNotificationListener(routeNotification);
+  // The routing table loads with the first opened notification, not with the first screen.
+  push.addJYJPushReceiveOpenNotificationListener((notification) => {
+    void import('./notificationRouter').then(({ routeNotification }) => routeNotification(notification));
+  });
   void loadCommentSettings(store);
   void loadGlobalConfig(store);
 }

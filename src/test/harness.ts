@@ -107,6 +107,8 @@ function byText(text: string): Element | undefined {
 async function settle(): Promise<void> {
   for (let round = 0; round < 3; round++) {
     await routerIdle();
+    // Lazy components (a list's empty state, its row window) arrive as the app would fetch them.
+    await vi.dynamicImportSettled();
     for (let i = 0; i < 10; i++) await Promise.resolve();
     await nextTick();
   }

@@ -100,7 +100,8 @@ export interface AddPointBody extends UidBody {
   id?: Id;
 }
 
-export interface DelFavoriteBody {
+/** Carries the user too, so a server removes that user's favourites and no one else's. */
+export interface DelFavoriteBody extends UidBody {
   /** JSON text of the entries to delete, each `{id, type}`. */
   content: string;
 }

@@ -35,6 +35,16 @@ export function articleTarget(id: unknown, sourceType: unknown = '1'): RouteTarg
   return { path: '/pages/news/newsdetail/newsdetail', query: { sourceType: text(sourceType), id: text(id) } };
 }
 
+/**
+ * The page of a content kind that opens by its id alone: articles and the kinds of `KIND_PAGES`.
+ * A special topic (which needs its template) and an outside link (its address) open nothing here.
+ */
+export function kindTarget(kind: unknown, id: unknown): RouteTarget | null {
+  if (sameCode(kind, ContentKind.article)) return articleTarget(id);
+  const page = KIND_PAGES.find(([code]) => sameCode(code, kind));
+  return page ? { path: page[1], query: { id: text(id) } } : null;
+}
+
 /** The page a content item opens by its kind; null for an unknown kind. */
 export function contentTarget(item: NewsItem, sourceType: unknown = '1'): RouteTarget | null {
   if (sameCode(item.style, '2')) return linkTarget(item.title, item.url || item.id);

@@ -1,6 +1,6 @@
-import { mount } from '@vue/test-utils';
+import { flushPromises, mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
-import PagedList from './PagedList.vue';
+import PagedList, { WINDOW_AFTER_ROWS } from './PagedList.vue';
 import type { ListController } from './listController';
 
 function mountList(props: Record<string, unknown> = {}) {
@@ -63,12 +63,14 @@ describe('paged-list', () => {
   it('shows the empty state when page 1 holds nothing, and an error state with a retry tap', async () => {
     const empty = mountList({ up: { empty: { tip: '暂无评论' } } });
     empty.controller.endByPage(0, 0);
-    await nextTick();
+    await vi.dynamicImportSettled();
+    await flushPromises();
     expect(empty.wrapper.text()).toContain('暂无评论');
 
     const failed = mountList();
     failed.controller.endErr();
-    await nextTick();
+    await vi.dynamicImportSettled();
+    await flushPromises();
     await failed.wrapper.find('.paged-list__retry').trigger('click');
     expect(failed.loads).toEqual([
       [1, 10],
@@ -131,5 +133,40 @@ describe('paged-list', () => {
     await top.trigger('click');
     expect(wrapper.emitted('topclick')).toHaveLength(1);
     expect(wrapper.emitted('scroll')![0]).toEqual([{ scrollTop: 150 }]);
+  });
+
+  describe('rows form', () => {
+    const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ title: `item ${i + 1}` }));
+    const mountRows = (items: unknown[]) =>
+      mount(PagedList, {
+        props: { area: true, height: '300px', items },
+        slots: {
+          header: '<div class="head">banner</div>',
+          row: '<template #row="{ item, index }"><p class="row">{{ index }}: {{ item.title }}</p></template>',
+        },
+      });
+
+    it('draws every row of a short list in order under its header', async () => {
+      const wrapper = mountRows(rows(WINDOW_AFTER_ROWS));
+      await flushPromises();
+      const drawn = wrapper.findAll('.row');
+      expect(drawn).toHaveLength(WINDOW_AFTER_ROWS);
+      expect(drawn[0]!.text()).toBe('0: item 1');
+      expect(drawn.at(-1)!.text()).toBe(`${WINDOW_AFTER_ROWS - 1}: item ${WINDOW_AFTER_ROWS}`);
+      expect(wrapper.find('.head').element.compareDocumentPosition(drawn[0]!.element)).toBe(
+        Node.DOCUMENT_POSITION_FOLLOWING,
+      );
+    });
+
+    it('draws only the rows near the screen once it holds more than the limit, keeping its header', async () => {
+      const wrapper = mountRows(rows(WINDOW_AFTER_ROWS));
+      await wrapper.setProps({ items: rows(500) });
+      await flushPromises();
+      await vi.dynamicImportSettled();
+      await flushPromises();
+      expect(wrapper.find('.head').exists()).toBe(true);
+      expect(wrapper.findComponent({ name: 'WindowedRows' }).exists()).toBe(true);
+      expect(wrapper.findAll('.row').length).toBeLessThan(WINDOW_AFTER_ROWS);
+    });
   });
 });

@@ -6,3 +6,6 @@ export interface UpOption {
   toTop?: { zIndex?: number; /** px scrolled before the button shows */ offset?: number };
   empty?: { tip?: string };
 }
+
+/** Row heights a windowed list starts from (-1 for a row not measured), and the height to assume. */
+export type RowHeights = NonNullable<import('virtua/vue').VirtualizerProps['cache']>;

@@ -19,6 +19,9 @@ async function grid(props: Record<string, unknown>, table: HandlerTable) {
   setHttpTransport(server);
   const wrapper = mount(PlatVideo, { props, global: { plugins: [createPinia(), { install: installApp }] } });
   await flushPromises();
+  // The list's empty and failed states are lazy components.
+  await vi.dynamicImportSettled();
+  await flushPromises();
   return { wrapper, server };
 }
 const cards = (wrapper: Awaited<ReturnType<typeof grid>>['wrapper']) =>

@@ -137,6 +137,17 @@ describe('community tab', () => {
     expect(page.text()).toContain('暂无相关数据');
   });
 
+  it('ends paging on an empty later page whatever totalPage says', async () => {
+    const ten = Array.from({ length: 10 }, (_, i) => post(`p${i}`));
+    const page = await open({
+      '/city/getCityDynamicsList': (body: { pageNo: number }) => feed(body.pageNo === 1 ? ten : [], 5),
+    });
+    page.vm().listControl.triggerUpScroll();
+    await page.flush();
+    expect(page.vm().listControl.phase).toBe('done');
+    expect(shown(page)).toHaveLength(10);
+  });
+
   it('keeps the rows and offers a retry when a later page gets no answer', async () => {
     const ten = Array.from({ length: 10 }, (_, i) => post(`p${i}`));
     const page = await open({

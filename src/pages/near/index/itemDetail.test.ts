@@ -267,6 +267,14 @@ describe('post detail', () => {
     expect(storage.getText('uid')).toBe('');
   });
 
+  it('shows no card but the comments when the post cannot be had', async () => {
+    const page = await open({
+      extra: { '/city/getDynamicById': { result: '1', resultNote: '该动态不存在或已删除' } },
+    });
+    expect(page.findAll('[data-test=dynamic]')).toEqual([]);
+    expect(rows(page)).toHaveLength(3);
+  });
+
   it('goes back when the author deletes the post here', async () => {
     const page = await open({
       below: [buildRoute(TAB)],

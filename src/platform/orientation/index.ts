@@ -1,0 +1,1 @@
+export { lockPortrait, setSystemNavigationBarColor, unlockPortrait } from './orientation';
