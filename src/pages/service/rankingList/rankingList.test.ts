@@ -22,7 +22,12 @@ describe('ranking', () => {
   it('ranks volunteers, places 1 to 3 in red, the default picture for none, and opens the author page', async () => {
     const page = await openPage(ROUTE, {}, { server: SERVER });
     const rows = page.findAll('[data-test=ranking-row]');
-    expect(rows.map((r) => (r.querySelector('.ranking__place') as HTMLElement).style.color)).toEqual(['#FF0000', '#FF0000', '#FF0000', '']);
+    expect(rows.map((r) => (r.querySelector('.ranking__place') as HTMLElement).style.color)).toEqual([
+      '#FF0000',
+      '#FF0000',
+      '#FF0000',
+      '',
+    ]);
     expect(rows[1]!.querySelector('img')!.getAttribute('src')).toBe(HEAD_PICTURE);
     expect(rows[0]!.textContent).toContain('服务时长：2时5分');
     expect(rows[0]!.textContent).not.toContain('活动次数');
