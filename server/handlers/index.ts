@@ -16,6 +16,7 @@ import './messages';
 import './newspaper';
 import './operator';
 import './pictures';
+import './profile';
 import './questions';
 import './search';
 import './services';
