@@ -6,6 +6,8 @@ import { accountByUid } from './accounts';
 /** The profile editor's save, real-name verification and the applications to enter. */
 
 const UNDER_REVIEW = 1;
+const NICKNAME_LIMIT = 8;
+const INTRODUCTION_LIMIT = 80;
 
 export interface Application {
   kind: 'media' | 'merchant';
@@ -17,6 +19,21 @@ export interface Application {
 export function applicationsTaken(): Application[] {
   return userState('applications', '', () => [] as Application[]);
 }
+
+handle('/login/editUserInfo', (body, { uid }) => {
+  const account = accountByUid(uid);
+  if (!account) return fail('请先登录');
+  const nickname = text(body.nickname);
+  if ([...nickname].length > NICKNAME_LIMIT) return fail(`昵称不能超过${NICKNAME_LIMIT}个字`);
+  const content = text(body.content);
+  if ([...content].length > INTRODUCTION_LIMIT) return fail(`简介不能超过${INTRODUCTION_LIMIT}个字`);
+  account.icon = text(body.icon);
+  account.nickname = nickname;
+  account.content = content;
+  account.sex = text(body.sex);
+  account.birthday = text(body.birthday);
+  return ok({}, '提交成功');
+});
 
 handle('/login/saveMemberAuth', (body, { uid }) => {
   const account = accountByUid(uid);
@@ -35,7 +52,13 @@ handle('/login/getMediaCategoryList', () =>
   ok({ dataList: data<{ categories: unknown[] }>('mediaAccounts').categories }),
 );
 
-function apply(kind: Application['kind'], uid: string, phone: string, code: string, fields: Record<string, string>) {
+function apply(
+  kind: Application['kind'],
+  uid: string,
+  phone: string,
+  code: string,
+  fields: Record<string, string>,
+) {
   if (!accountByUid(uid)) return fail('请先登录');
   if (!useSmsCode(phone, code)) return fail('验证码错误或已过期');
   applicationsTaken().push({ kind, uid, fields });

@@ -29,7 +29,7 @@ async function fill(
 }
 
 async function pickCategory(page: PageHarness) {
-  await page.tap('[data-test=category]');
+  await page.tap('[data-test=category-row]');
   await page.tap('[data-test=category]');
 }
 
