@@ -11,6 +11,32 @@ const call = async (path: string, body: Record<string, unknown>, uid = '1002') =
 
 beforeEach(() => reseed());
 
+describe('profile', () => {
+  it.each([['<b>晓</b>'], ['晓\u202e风'], ['一二三四五六七八九'], ['Velmora官方']])(
+    'refuses the nickname %j with a note and changes nothing',
+    async (nickname) => {
+      const reply = await call('/login/editUserInfo', {
+        nickname,
+        icon: '/x.png',
+        content: '',
+        sex: '0',
+        birthday: '',
+      });
+      expect(reply).toMatchObject({ result: '1', resultNote: expect.any(String) });
+      expect(accountByUid('1002')).toMatchObject({
+        nickname: '周远',
+        icon: '/appImages/images/common/headpic.png',
+      });
+    },
+  );
+
+  it('saves the five fields', async () => {
+    const fields = { nickname: '远方', icon: '/x.png', content: '你好', sex: '1', birthday: '2001-03-07' };
+    expect(await call('/login/editUserInfo', fields)).toMatchObject({ result: '0' });
+    expect(accountByUid('1002')).toMatchObject(fields);
+  });
+});
+
 describe('real-name verification and applications', () => {
   it('moves an unverified account to review once, with its number and photos', async () => {
     const cards = { card1: '/a.png', card2: '/b.png', card3: '/c.png' };

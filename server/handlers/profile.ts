@@ -1,4 +1,5 @@
 import { data, userState } from '../db';
+import { nicknameProblem } from '../nicknames';
 import { useSmsCode } from '../sms';
 import { fail, handle, ok, text } from '../registry';
 import { accountByUid } from './accounts';
@@ -24,6 +25,9 @@ handle('/login/editUserInfo', (body, { uid }) => {
   const account = accountByUid(uid);
   if (!account) return fail('请先登录');
   const nickname = text(body.nickname);
+  // The same names the bound profiles are cleaned of are refused here, and nothing is changed.
+  const problem = nicknameProblem(nickname);
+  if (problem) return fail(problem);
   if ([...nickname].length > NICKNAME_LIMIT) return fail(`昵称不能超过${NICKNAME_LIMIT}个字`);
   const content = text(body.content);
   if ([...content].length > INTRODUCTION_LIMIT) return fail(`简介不能超过${INTRODUCTION_LIMIT}个字`);
