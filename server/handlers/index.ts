@@ -7,6 +7,7 @@ import './articles';
 import './civicForms';
 import './community';
 import './home';
+import './ledgers';
 import './lists';
 import './live';
 import './mailbox';
