@@ -18,6 +18,7 @@ import './newspaper';
 import './operator';
 import './pictures';
 import './practice';
+import './profile';
 import './questions';
 import './search';
 import './services';
