@@ -6,6 +6,7 @@ import './albums';
 import './articles';
 import './community';
 import './home';
+import './ledgers';
 import './lists';
 import './live';
 import './mailbox';
