@@ -94,8 +94,8 @@ test('a signed-in user asks a unit a question with a picture, a recording and a 
 
   const [published] = await sent(request, '/wenzheng/publishWenzheng');
   expect(published).toMatchObject({ title: '独居老人冬季取暖补贴', ifTixing: '1', code: '' });
-  expect(published.audio).toMatch(/^\/uploads\/.+\.webm$/);
-  expect(published.imgs).toMatch(/^\/uploads\/.+\.png$/);
+  expect(published?.audio).toMatch(/^\/uploads\/.+\.webm$/);
+  expect(published?.imgs).toMatch(/^\/uploads\/.+\.png$/);
 
   const list = topFrame(page);
   await pullDown(page, list.locator('[data-test=politics-item]').first());
