@@ -1,23 +1,12 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pullDown } from './pullDown';
 
 /** The county mailbox, from the home tab's button 19: write a letter and find it after a pull-down. */
 const HOME = 'pages/index/index';
 const LIST = 'pages/index/emailList/emailList';
 const FORM = 'pages/index/addEmail/addEmail';
 const topFrame = (page: Page) => page.locator('.page-frame:not([data-page-hidden])').last();
-
-/** Drags a finger down the list, as a user pulls it to refresh. */
-async function pullDown(page: Page, list: Locator) {
-  const box = (await list.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step++)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 20 }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 test.beforeEach(async ({ request }) => {
   await request.post('/stand-in/control/reset');

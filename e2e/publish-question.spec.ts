@@ -1,5 +1,6 @@
-import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pullDown } from './pullDown';
 
 /**
  * Asking a unit a question with a picture and a voice recording, on Chromium's fake microphone.
@@ -31,18 +32,6 @@ test.use({
 
 async function sent(request: APIRequestContext, path: string): Promise<Record<string, unknown>[]> {
   return (await request.get(`/stand-in/control/requests?path=${encodeURIComponent(path)}`)).json();
-}
-
-/** Drags a finger down the list, as a user pulls it to refresh. */
-async function pullDown(page: Page, list: Locator) {
-  const box = (await list.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step++)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 20 }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test.beforeEach(async ({ request }) => {
