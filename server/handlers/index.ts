@@ -4,6 +4,7 @@ import './activities';
 import './addresses';
 import './albums';
 import './articles';
+import './civicForms';
 import './community';
 import './home';
 import './ledgers';
