@@ -17,6 +17,7 @@ import './media';
 import './merchants';
 import './myActivities';
 import './myTeams';
+import './orderedServices';
 import './mediaAccounts';
 import './messages';
 import './newspaper';

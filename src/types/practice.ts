@@ -90,3 +90,21 @@ export interface VolunteerActivity {
   images?: string[];
   [field: string]: unknown;
 }
+
+/** A service an institution offers for residents to order. */
+export interface OrderedService {
+  id?: string | number;
+  img?: string;
+  title?: string;
+  danwei?: string;
+  fanwei?: string;
+  startTime?: string;
+  endTime?: string;
+  /** HTML, in the detail reply only. */
+  content?: string;
+  /** "0": the signed-in user has not ordered it; any other value: ordered. */
+  ifDiandan?: string | number;
+  /** In the user's orders only: the key that opens the ordered service's detail. */
+  diandanId?: string | number;
+  [field: string]: unknown;
+}

@@ -13,6 +13,8 @@ export const SMS_BUTTON_VARIANTS = {
   facetoface: { countingColor: '#666666', countingBorder: '#e0e0e0' },
   /** Both phone-change pages. */
   changePhone: { countingColor: '#999999', countingBorder: '#d0d0d0' },
+  /** The order popup of ordered services. */
+  order: { countingColor: '#d0d0d0', countingBorder: '' },
 } as const;
 
 export type SmsButtonVariant = keyof typeof SMS_BUTTON_VARIANTS;
