@@ -103,10 +103,11 @@ test('a signed-in user drags a channel to the front, saves, and finds the order 
   const after = ['推荐', '时政', moved, ...before.slice(2).filter((name) => name !== moved)];
   await expect(bar(page)).toHaveText(after);
   await expect(activeChannel(page)).toHaveText('推荐');
-  // Low on the page, over the items: the banner and the buttons above take a swipe for themselves.
+  // Low on the page, over the items: the banner and the buttons above take a swipe for themselves;
+  // clear of the publish button at the right.
   const pages = (await home(page).locator('.home__pages').boundingBox())!;
   const low = pages.y + pages.height * 0.85;
-  await touchDrag(page, { x: pages.x + pages.width - 30, y: low }, { x: pages.x + 30, y: low });
+  await touchDrag(page, { x: pages.x + pages.width - 90, y: low }, { x: pages.x + 20, y: low });
   await expect(activeChannel(page)).toHaveText('时政');
 
   await page.reload();
@@ -119,4 +120,52 @@ test('the radio home button opens the media tab on its radio section', async ({ 
   await home(page).locator('[data-test=home-button]').getByText('广播', { exact: true }).tap();
   await expect(topFrame(page)).toHaveAttribute('data-route', MEDIA_TAB);
   await expect(topFrame(page).locator('[data-test=section-1]')).toHaveClass(/media-tab__label--active/);
+});
+
+test('a user signed in from the channel editor adds a channel there and saves it', async ({ page }) => {
+  await startApp(page);
+  await home(page).locator('[data-test=open-editor]').tap();
+  const editor = home(page).locator('[data-test=channel-editor]');
+  await editor.getByText('编辑', { exact: true }).tap();
+  await expect(topFrame(page)).toHaveAttribute('data-route', 'pages/login/login');
+  await topFrame(page).locator('input[name=phone]').fill('13800138000');
+  await topFrame(page).locator('input[name=password]').fill('velmora123');
+  await topFrame(page).locator('[data-test=submit]').tap();
+  await expect(topFrame(page)).toHaveAttribute('data-route', HOME);
+
+  // The editor still open offers only what this user lacks.
+  await expect(editor.getByText('全部频道')).toBeVisible();
+  const mine = (await bar(page).allTextContents()).slice(1);
+  const offered = editor.locator('[data-test=group-channel]');
+  for (const name of await offered.allTextContents()) expect(mine).not.toContain(name.trim());
+  await editor.getByText('编辑', { exact: true }).tap();
+  const added = (await offered.first().textContent())!.trim();
+  await offered.first().tap();
+  await editor.getByText('完成', { exact: true }).tap();
+  await expect(editor).toBeHidden();
+  await expect(bar(page).last()).toHaveText(added);
+  const [saved] = await sent(page, '/index/saveMemberChannelList');
+  expect(saved).toMatchObject({ uid: '1001' });
+});
+
+test('the feed’s back-to-top button is not under the publish button, and a tap takes the feed up', async ({
+  page,
+}) => {
+  await startApp(page);
+  const feed = home(page).locator('.home-push');
+  await expect(feed.locator('[data-test=media-item]').first()).toBeVisible();
+  await feed.evaluate((list) => list.scrollTo({ top: 2000 }));
+  const toTop = home(page).getByRole('button', { name: '回到顶部' });
+  await expect(toTop).toBeVisible();
+  await expect(home(page).locator('[data-test=publish-button]')).toBeVisible();
+  // Whatever lies on top at the button's centre is the button itself.
+  const { x, y } = await centre(toTop);
+  expect(
+    await page.evaluate(
+      ([px, py]) => Boolean(document.elementFromPoint(px!, py!)?.closest('.paged-list__top')),
+      [x, y],
+    ),
+  ).toBe(true);
+  await toTop.tap();
+  await expect.poll(() => feed.evaluate((list) => list.scrollTop)).toBe(0);
 });

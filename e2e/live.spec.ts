@@ -1,4 +1,4 @@
-import { devices, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+import { devices, type APIRequestContext, type Browser, type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const ROOM = 'pages/live/list/liveItemDetail';
@@ -8,8 +8,20 @@ const topFrame = (page: Page) => page.locator('.page-frame:not([data-page-hidden
 async function phoneOf(browser: Browser, uid: string): Promise<Page> {
   const { baseURL, locale, timezoneId } = test.info().project.use;
   const context = await browser.newContext({ ...devices['Pixel 7'], baseURL, locale, timezoneId });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
   await context.addInitScript((id) => localStorage.setItem('velmora:app:uid', JSON.stringify(id)), uid);
   return context.newPage();
+}
+
+/** A finger held on the element's centre for `ms`, then lifted, as a person long-presses. */
+async function longPress(page: Page, target: Locator, ms = 800): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(ms);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
 }
 
 async function members(request: APIRequestContext, room: string): Promise<number> {
@@ -52,14 +64,19 @@ test('two viewers chat in one live room, and leaving ends the room for each', as
   await expect(topFrame(zhou).locator('[data-test=chat-list]')).toContainText('林晓：晚会开始了吗？');
 
   // The other answers it, named after the message it answers.
-  await topFrame(zhou)
-    .locator('[data-test=chat-line] .interactive-list-body')
-    .first()
-    .click({ button: 'right' });
+  await longPress(zhou, topFrame(zhou).locator('[data-test=chat-line] .interactive-list-body').first());
+  // Lifted, the finger leaves the menu open.
+  await zhou.waitForTimeout(400);
+  await expect(topFrame(zhou).locator('[data-test=reply-answer]')).toBeVisible();
   await topFrame(zhou).locator('[data-test=reply-answer]').tap();
   await topFrame(zhou).locator('[data-test=chat-input]').fill('马上开始');
   await topFrame(zhou).locator('[data-test=chat-send]').tap();
   await expect(topFrame(lin).locator('[data-test=chat-list]')).toContainText('周远：马上开始@林晓');
+
+  await longPress(lin, topFrame(lin).locator('[data-test=chat-line] .interactive-list-body').last());
+  await lin.waitForTimeout(400);
+  await topFrame(lin).locator('[data-test=reply-copy]').tap();
+  await expect(lin.getByText('已复制')).toBeVisible();
 
   await topFrame(lin).locator('[data-test=live-room-back]').tap();
   await expect(topFrame(lin)).toHaveAttribute('data-route', 'pages/live/list/index');

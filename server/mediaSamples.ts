@@ -26,6 +26,10 @@ export const sampleJpeg = (): Buffer =>
 export const sampleMp4 = (): Buffer =>
   readFileSync(fileURLToPath(new URL('./media/clip-1s.mp4', import.meta.url)));
 
+/** A voice recording in the format a browser's recorder gives by default (WebM with Opus). */
+export const sampleVoiceWebm = (): Buffer =>
+  readFileSync(fileURLToPath(new URL('./media/audio/voice.webm', import.meta.url)));
+
 /** A short WAV recording. */
 export const sampleWav = (): Buffer => speechWav('录音');
 

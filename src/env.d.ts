@@ -14,4 +14,6 @@ interface ImportMetaEnv {
   readonly VITE_TTS_ADDRESS?: string;
   readonly VITE_IM_APP_KEY?: string;
   readonly VITE_MAP_ADDRESS?: string;
+  readonly VITE_MAILBOX_SITE_ID?: string;
+  readonly VITE_MAILBOX_COLUMN_ID?: string;
 }

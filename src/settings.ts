@@ -22,6 +22,9 @@ export const settings = {
   ttsAddress: setting(env.VITE_TTS_ADDRESS, '/stand-in/tts'),
   /** Application key of the instant-messaging service (13 lower-case letters and digits). */
   imAppKey: setting(env.VITE_IM_APP_KEY, 'velmorachat01'),
+  /** The app's site and column on the county's message board, which the mailbox posts to (ten digits each). */
+  mailboxSiteId: setting(env.VITE_MAILBOX_SITE_ID, '4110000100'),
+  mailboxColumnId: setting(env.VITE_MAILBOX_COLUMN_ID, '4110000200'),
   /** Web map used by the open-location stand-in; {lat}, {lon} and {name} are filled in. */
   mapAddress: setting(env.VITE_MAP_ADDRESS, 'geo:{lat},{lon}?q={lat},{lon}({name})'),
 };

@@ -8,6 +8,7 @@ import './community';
 import './home';
 import './lists';
 import './live';
+import './mailbox';
 import './mall';
 import './media';
 import './merchants';

@@ -1,6 +1,9 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { reseed } from '../db';
+import { liveStandIn } from '../liveStandIn';
+import { samplePng, sampleVoiceWebm } from '../mediaSamples';
+import { issueSmsCode } from '../sms';
 import { handlerOf, type HandlerContext } from '../registry';
 import './accounts';
 import './articles';
@@ -161,5 +164,121 @@ describe('verdicts and follow-ups, from the asker only', () => {
       { content: '还有进展吗？' },
     ]);
     expect(await call('zhuiping', { id: 'r2', content: '再问一次' }, ASKER)).toMatchObject({ result: '1' });
+  });
+});
+
+describe('publishing a question', () => {
+  const OWN_PHONE = '13800138000';
+  const OTHER_PHONE = '13700137000';
+  const question = (fields: Record<string, unknown> = {}) => ({
+    sid: '2',
+    did: '3',
+    title: '路口红绿灯时间太短',
+    content: '行人绿灯只有十五秒，老人走不过去。',
+    ifTixing: '1',
+    imgs: '/uploads/a.png|/uploads/b.png',
+    video: '',
+    audio: '/uploads/v.webm',
+    phone: OWN_PHONE,
+    code: '',
+    ...fields,
+  });
+  const firstOf = async (path: string, uid = ASKER) =>
+    (await call(path, { pageNo: 1, pageSize: 10 }, uid)).dataList[0];
+
+  it('offers the appeal types by id and name', async () => {
+    const { dataList } = await call('getSuqiuLeixing');
+    expect(dataList.length).toBeGreaterThan(3);
+    expect(Object.keys(dataList[0]).sort()).toEqual(['id', 'name']);
+  });
+
+  it('puts the question first in the hall and in the asker’s own list, unreplied, with its media', async () => {
+    expect(await call('publishWenzheng', question(), ASKER)).toMatchObject({ result: '0' });
+    const mine = await firstOf('getMyPostPage');
+    expect(mine).toMatchObject({
+      title: '路口红绿灯时间太短',
+      leixingName: '建议',
+      danweiName: '县公安局',
+      ifHuifu: '0',
+      imgs: ['/uploads/a.png', '/uploads/b.png'],
+      audio: '/uploads/v.webm',
+      hits: '0',
+    });
+    expect(mine).not.toHaveProperty('phone');
+    expect((await firstOf('getWeizhengPostPage', '')).id).toBe(mine.id);
+    expect((await detail(mine.id)).postDanweiList).toEqual([]);
+  });
+
+  it.each([
+    ['nobody signed in', question(), ''],
+    ['an unknown type', question({ sid: 'x' }), ASKER],
+    ['an unknown unit', question({ did: 'x' }), ASKER],
+    ['a blank title', question({ title: '  ' }), ASKER],
+    ['no description', question({ content: '' }), ASKER],
+    ['pictures and a video at once', question({ video: '/uploads/c.mp4' }), ASKER],
+    ['a reminder to another phone without a code', question({ phone: OTHER_PHONE }), ASKER],
+    ['a code that was not sent to that phone', question({ phone: OTHER_PHONE, code: '123456' }), ASKER],
+  ])('refuses %s and stores nothing', async (_case, body, uid) => {
+    const before = (await call('getWeizhengPostPage', { pageNo: 1, pageSize: 100 })).totalCount;
+    expect(await call('publishWenzheng', body, uid)).toMatchObject({
+      result: '1',
+      resultNote: expect.any(String),
+    });
+    expect((await call('getWeizhengPostPage', { pageNo: 1, pageSize: 100 })).totalCount).toBe(before);
+  });
+
+  it('takes an empty reminder phone, and another phone with the code sent to it, once', async () => {
+    expect(await call('publishWenzheng', question({ phone: '', ifTixing: '0' }), ASKER)).toMatchObject({
+      result: '0',
+    });
+    const code = issueSmsCode(OTHER_PHONE, '246810');
+    expect(await call('publishWenzheng', question({ phone: OTHER_PHONE, code }), ASKER)).toMatchObject({
+      result: '0',
+    });
+    expect(await call('publishWenzheng', question({ phone: OTHER_PHONE, code }), ASKER)).toMatchObject({
+      result: '1',
+    });
+  });
+});
+
+describe('a question published over the wire', () => {
+  const live = liveStandIn('questions');
+  beforeAll(() => live.start());
+  afterAll(() => live.dispose());
+
+  const upload = async (bytes: Buffer, name: string, type: string) => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(bytes)], { type }), name);
+    return (await fetch(`${live.base}/plenora/api/addimg`, { method: 'POST', body: form })).json();
+  };
+
+  it('keeps a browser’s voice recording and a picture, and lists the question with addresses that play', async () => {
+    const voice = await upload(sampleVoiceWebm(), 'voice.webm', 'audio/webm;codecs=opus');
+    const picture = await upload(samplePng(), 'photo.png', 'image/png');
+    expect(voice).toMatchObject({ result: '0', object: expect.stringMatching(/\.webm$/) });
+    const published = await live.api('/wenzheng/publishWenzheng', {
+      clientType: '1',
+      uid: ASKER,
+      sid: '1',
+      did: '1',
+      title: '录音问政',
+      content: '请听录音',
+      ifTixing: '0',
+      imgs: picture.object,
+      video: '',
+      audio: voice.object,
+      phone: '',
+      code: '',
+    });
+    expect(published.result).toBe('0');
+    const [first] = (await live.api('/wenzheng/getMyPostPage', { uid: ASKER, pageNo: 1, pageSize: 10 }))
+      .dataList;
+    expect(first).toMatchObject({ audio: voice.object, imgs: [picture.object] });
+
+    const served = await fetch(live.base + first.audio);
+    expect(served.headers.get('content-type')).toMatch(/^(audio|video)\/webm/);
+    const bytes = Buffer.from(await served.arrayBuffer());
+    expect(bytes.equals(sampleVoiceWebm())).toBe(true);
+    expect(bytes.includes(Buffer.from('OpusHead'))).toBe(true);
   });
 });

@@ -1,6 +1,8 @@
 import { apiFunctions } from '../../src/api/paths';
-import { byId, data, flip, isOn, onCount } from '../db';
+import { byId, data, flip, isOn, nextId, onCount } from '../db';
 import { fail, handle, ok, paged, text, type Reply } from '../registry';
+import { useSmsCode } from '../sms';
+import { dateTimeText } from '../stamp';
 import { accountByUid } from './accounts';
 import { commentCount } from './articles';
 
@@ -56,9 +58,19 @@ export interface StoredQuestion {
   /** "" until the asker's verdict, then "0" satisfied or "1" not satisfied. */
   ifJiejue: string;
   replies: DepartmentReply[];
+  /** "1" when the asker wants an SMS at `phone` once a unit replies. */
+  ifTixing?: string;
+  phone?: string;
+}
+
+/** A kind of request a question can be. */
+export interface AppealType {
+  id: string;
+  name: string;
 }
 
 interface QuestionData {
+  types: AppealType[];
   units: GovernmentUnit[];
   questions: StoredQuestion[];
 }
@@ -71,6 +83,7 @@ const RANKING_SIZE = 50;
 
 const questionData = () => data<QuestionData>('questions');
 const units = () => questionData().units;
+const appealTypes = () => questionData().types;
 
 /** The question store, newest first as every list shows it; publishing adds to the front. */
 export const questions = () => questionData().questions;
@@ -85,7 +98,15 @@ function askerOf(question: StoredQuestion): { nickname: string; icon: string } {
 }
 
 function recordOf(question: StoredQuestion, uid: string): Record<string, unknown> {
-  const { replies, did, nickname: _nickname, icon: _icon, ...fields } = question;
+  const {
+    replies,
+    did,
+    nickname: _nickname,
+    icon: _icon,
+    ifTixing: _ifTixing,
+    phone: _phone,
+    ...fields
+  } = question;
   return {
     ...fields,
     ...askerOf(question),
@@ -198,4 +219,57 @@ handle(f.zhuiping.path, (body, { uid }) => {
   if (!content) return fail('请输入追问内容');
   reply.postDanweiHuifuList.push({ content });
   return ok();
+});
+
+handle(f.getSuqiuLeixing.path, () => ok({ dataList: appealTypes().map(({ id, name }) => ({ id, name })) }));
+
+const CODE_WRONG = '验证码错误或已过期';
+
+/**
+ * A reminder goes to the asker's bound phone, or to another phone only with the code last sent to
+ * it: without that proof any request could have the stand-in text reminders to a stranger.
+ */
+function reminderRefusal(phone: string, code: string, boundPhone: string): string {
+  if (code) return useSmsCode(phone, code) ? '' : CODE_WRONG;
+  return phone === '' || phone === boundPhone ? '' : '请先验证提醒手机号';
+}
+
+handle(f.publishWenzheng.path, (body, { uid }) => {
+  const account = accountByUid(uid);
+  if (!account) return fail('请先登录');
+  const type = byId(appealTypes(), text(body.sid));
+  if (!type) return fail('请选择诉求类型');
+  if (!byId(units(), text(body.did))) return fail('请选择问政单位');
+  const title = text(body.title).trim();
+  const content = text(body.content).trim();
+  if (!title) return fail('请输入标题');
+  if (!content) return fail('请输入问题描述');
+  const imgs = text(body.imgs).split('|').filter(Boolean);
+  const video = text(body.video);
+  if (imgs.length > 0 && video) return fail('图片和视频只能选择一种');
+  const phone = text(body.phone).trim();
+  // Checked last: a matching code is used up.
+  const refusal = reminderRefusal(phone, text(body.code).trim(), account.phone);
+  if (refusal) return fail(refusal);
+  const question: StoredQuestion = {
+    id: nextId(questions()),
+    uid,
+    title,
+    leixingName: type.name,
+    did: text(body.did),
+    createDate: dateTimeText().slice(0, 16),
+    content,
+    imgs,
+    video,
+    videoImg: '',
+    audio: text(body.audio),
+    image: imgs[0] ?? '',
+    hits: 0,
+    ifJiejue: '',
+    replies: [],
+    ifTixing: text(body.ifTixing) === '1' ? '1' : '0',
+    phone,
+  };
+  questions().unshift(question);
+  return ok({}, '发布成功');
 });

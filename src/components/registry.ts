@@ -46,6 +46,8 @@ export const globalComponents: Record<string, Component> = {
   'plat-video': lazy(() => import('./plat-video/PlatVideo.vue')),
   'politics-item': lazy(() => import('./politics-item/PoliticsItem.vue')),
   'question-tabbar': lazy(() => import('./question-tabbar/QuestionTabbar.vue')),
+  'merchant-row': lazy(() => import('./merchant-row/MerchantRow.vue')),
+  'sort-tabs': lazy(() => import('./merchant-row/SortTabs.vue')),
 };
 
 export function registerGlobalComponents(

@@ -91,3 +91,13 @@ export const PointsTaskType = {
   invite: 7,
   checkIn: 8,
 } as const;
+
+/** The kinds of a mailbox letter, as the board codes them, in the order the letter form offers them. */
+export const LETTER_TYPES = [
+  { label: '咨询', classCode: 'do_consult' },
+  { label: '建议', classCode: 'do_suggest' },
+  { label: '表扬', classCode: 'do_commend' },
+  { label: '投诉', classCode: 'do_complain' },
+  { label: '其他', classCode: 'others' },
+] as const;
+export type LetterClassCode = (typeof LETTER_TYPES)[number]['classCode'];

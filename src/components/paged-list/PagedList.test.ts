@@ -110,6 +110,43 @@ describe('paged-list', () => {
     ]);
   });
 
+  describe('a restart on the page body', () => {
+    /** A list `listTop` px below the top of the visible page, which has scrolled by `scrolled`. */
+    function bodyList(listTop: number, scrolled: number) {
+      const page = document.createElement('div');
+      page.style.overflowY = 'auto';
+      document.body.appendChild(page);
+      const wrapper = mount(PagedList, { attachTo: page, props: { onUp: () => {} } });
+      const controller = wrapper.emitted('init')![0]![0] as ListController;
+      page.scrollTop = scrolled;
+      const scrollTo = vi.fn();
+      page.scrollTo = scrollTo as typeof page.scrollTo;
+      page.getBoundingClientRect = () => ({ top: 40 }) as DOMRect;
+      wrapper.element.getBoundingClientRect = () => ({ top: 40 + listTop }) as DOMRect;
+      return { controller, scrollTo, unmount: () => (wrapper.unmount(), page.remove()) };
+    }
+
+    it.each([
+      ['its top is on screen: the reader stays where they were', 120, 500, []],
+      ['its top is below the screen: nothing moves', 900, 0, []],
+      ['its top went above the screen: up to that top', -300, 800, [[{ top: 500, behavior: 'auto' }]]],
+    ])('when %s', (_case, listTop, scrolled, calls) => {
+      const { controller, scrollTo, unmount } = bodyList(listTop, scrolled);
+      controller.resetUpScroll();
+      expect(scrollTo.mock.calls).toEqual(calls);
+      unmount();
+    });
+  });
+
+  it('restarts a list in its own area at its top', () => {
+    const { wrapper, controller } = mountList({ area: true, height: '300px' });
+    const root = wrapper.element as HTMLElement;
+    const scrollTo = vi.fn();
+    root.scrollTo = scrollTo as typeof root.scrollTo;
+    controller.resetUpScroll();
+    expect(scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'auto' });
+  });
+
   it('restarts from page 1 on pull-down through the page handler, or by itself without one', async () => {
     const withHandler = mountList({ onDown: (c: ListController) => c.resetUpScroll() });
     withHandler.controller.endByPage(10, 3);

@@ -9,6 +9,8 @@ export interface ListHooks {
   /** Asks the page for the page `controller.num`. */
   load(controller: ListController): void;
   scrollTo(y: number, duration: number): void;
+  /** Brings the list's own top into view for a restart. */
+  toListTop(): void;
 }
 
 /**
@@ -106,7 +108,7 @@ export function createListController(size: number | undefined, hooks: ListHooks)
       state.phase = 'error';
     },
     resetUpScroll() {
-      hooks.scrollTo(0, 0);
+      hooks.toListTop();
       start(1);
     },
     triggerUpScroll() {

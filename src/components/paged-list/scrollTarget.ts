@@ -16,6 +16,16 @@ export function scrollTopOf(target: ScrollTarget): number {
   return target instanceof Window ? target.scrollY : target.scrollTop;
 }
 
+/**
+ * Scrolls up to an element's top when that lies above the visible part of `target`, at once; an
+ * element whose top is on screen, or below it, leaves the scroll where it is.
+ */
+export function revealTopOf(element: Element, target: ScrollTarget): void {
+  const viewTop = 'getBoundingClientRect' in target ? target.getBoundingClientRect().top : 0;
+  const above = element.getBoundingClientRect().top - viewTop;
+  if (above < 0) scrollTargetTo(target, Math.max(0, scrollTopOf(target) + above), 0);
+}
+
 export function scrollTargetTo(target: ScrollTarget, top: number, duration: number): void {
   const behavior: ScrollBehavior = duration > 0 ? 'smooth' : 'auto';
   if (typeof target.scrollTo === 'function') target.scrollTo({ top, behavior });

@@ -1,7 +1,7 @@
 import { platformGridMixin } from '@/shortVideos/platformGridMixin';
 import { hostState } from '@/platform/page-host/pageHost';
 import { setPositionSource, LocationError } from '@/platform/location';
-import { navigateBack, navigateTo } from '@/platform/router';
+import { buildRoute, navigateBack, navigateTo, switchTab } from '@/platform/router';
 import { storage, StorageKey } from '@/platform/storage';
 import { DEFAULT_POSITION } from '@/store/appStore';
 import type { HandlerTable } from '@/test/fakeServer';
@@ -327,6 +327,34 @@ describe('channel editor', () => {
     await h.tap('[data-test=editor-action]');
     expect(h.currentRoute()).toBe('pages/login/login');
     expect(vm(h).showEdit).toBe(false);
+  });
+
+  it('after a sign-in from "编辑" the open editor offers what the new user lacks, and "完成" saves', async () => {
+    const mine = [channels[0]!, { id: 't1', name: '专题', type: '1', bind: '2', state: '0' }];
+    const h = await home({
+      '/index/getMemberChannelList': (body: { uid: string }) => ({
+        result: '0',
+        memberChannelList: body.uid ? mine : channels,
+        dataList: groups,
+      }),
+      '/index/saveMemberChannelList': { result: '0' },
+    });
+    await openEditor(h);
+    await h.tap('[data-test=editor-action]');
+    expect(h.currentRoute()).toBe('pages/login/login');
+    storage.set(StorageKey.uid, '1001');
+    await switchTab({ url: buildRoute(HOME) });
+    await h.flush();
+    expect(vm(h).popups.channels).toBe(true);
+    expect(groupChips(h)).toEqual(['图集', '本地']);
+
+    await h.tap('[data-test=editor-action]');
+    await vi.dynamicImportSettled();
+    await h.flush();
+    await h.tap('图集');
+    await h.tap('完成');
+    expect(h.requests('/index/saveMemberChannelList').at(-1)).toMatchObject({ ids: ['n1', 't1', 'p1'] });
+    expect(bar(h)).toEqual(['推荐', '要闻', '专题', '图集']);
   });
 
   it('opens a group chip outside edit mode and closes; a chip without type only closes', async () => {

@@ -1,5 +1,6 @@
 import type { ChosenFile } from '@/types/api';
 import { cameraRecorder } from './cameraRecorder';
+import { browserVoiceRecorder } from './voiceRecorder';
 
 export interface RecordOptions {
   /** Recording stops by itself after this many seconds. */
@@ -23,4 +24,30 @@ export function setVideoRecorder(next: VideoRecorder | null): void {
 
 export function recordVideo(options: RecordOptions): Promise<ChosenFile | null> {
   return current.record(options);
+}
+
+/**
+ * A page's voice recorder: it reports when recording has started, hands the recording over when it
+ * stops, and reports an error (after its own message) when there is no microphone to record with.
+ */
+export interface VoiceRecorder {
+  start(): void;
+  stop(): void;
+  /** Lets the microphone go without handing anything over: the page is closing. */
+  release(): void;
+  onStart(handler: () => void): void;
+  onStop(handler: (recording: ChosenFile) => void): void;
+  onError(handler: (message: string) => void): void;
+}
+
+let voiceStandIn: VoiceRecorder | null = null;
+
+/** Tests put a fake in place of the microphone; null restores it. */
+export function setVoiceRecorder(next: VoiceRecorder | null): void {
+  voiceStandIn = next;
+}
+
+/** A new recorder for the asking page, which releases it when it unloads. */
+export function getRecorderManager(): VoiceRecorder {
+  return voiceStandIn ?? browserVoiceRecorder();
 }

@@ -324,6 +324,33 @@ describe('live chat', () => {
     expect(im.rooms[0]?.joins).toEqual([20]);
   });
 
+  it('opens the menu on a held finger and keeps it open when the finger lifts; a quick tap opens none', async () => {
+    const page = await openRoom({ uid: '1001' });
+    await chatTab(page);
+    im.deliver('17', { content: '晚会几点开始？', nickname: '周远' });
+    await page.flush();
+    const line = page.findAll('[data-test=chat-line] .interactive-list-body')[0]!;
+    const lift = () => {
+      const end = new Event('touchend', { cancelable: true });
+      line.dispatchEvent(end);
+      return end.defaultPrevented;
+    };
+    line.dispatchEvent(new Event('touchstart'));
+    await page.advance(200);
+    expect(lift()).toBe(false);
+    expect(page.vm().popups.reply).toBeFalsy();
+
+    line.dispatchEvent(new Event('touchstart'));
+    await page.advance(500);
+    expect(page.vm().popups.reply).toBe(true);
+    // Cancelled, the lift sends no click onto the menu's overlay.
+    expect(lift()).toBe(true);
+    // Android reports the same press as a context menu too: still one menu, still open.
+    line.dispatchEvent(new Event('contextmenu'));
+    await page.flush();
+    expect(page.vm().popups.reply).toBe(true);
+  });
+
   it.each([
     ['copies and closes the menu', true, [{ title: '已复制', duration: 1500 }], 0],
     [

@@ -1,0 +1,1 @@
+export { scanCode, setScanner, type CodeScanner } from './scanner';
