@@ -62,6 +62,7 @@ test('an article takes a like and a comment, opens all comments and a reply thre
   await expect(topFrame(page)).toContainText('回复王阿姨：不客气，大家一起学习。');
 
   await page.goBack();
+  await expect(topFrame(page)).toHaveAttribute('data-route', 'pages/news/allComment/allComment');
   await page.goBack();
   await expect(topFrame(page)).toHaveAttribute('data-route', ARTICLE);
   await topFrame(page).locator('[data-test=newsdetail-more]').tap();

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const HOME = 'pages/index/index';
 const SHOP = 'pages/service/shop/shop';
@@ -78,6 +79,7 @@ test('exchanges goods by delivery to a new address and by collection, paid from 
   await page.goBack();
   await expect(topFrame(page)).toHaveAttribute('data-route', DETAIL);
   await topFrame(page).getByText('立即兑换').tap();
+  await expect(topFrame(page)).toHaveAttribute('data-route', FORM);
   await topFrame(page).getByText('到店自取').tap();
   await expect(topFrame(page).locator('[data-test=order-pickup]')).toBeVisible();
   await topFrame(page).locator('.confirm-order__submit').tap();

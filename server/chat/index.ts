@@ -23,8 +23,12 @@ onUpgrade(CHAT_PATH, (req, socket, head) => chatRelay.handleUpgrade(req, socket,
 /** Who is in a room right now, for the end-to-end walks (only beside the other test controls). */
 export const CHAT_MEMBERS_ROUTE = '/stand-in/chat-members';
 
+/** What the relay has dropped and holds, for the load script under bench/. */
+export const CHAT_STATS_ROUTE = '/stand-in/chat-stats';
+
 if (process.env.STAND_IN_TEST_CONTROL === '1') {
   route(CHAT_MEMBERS_ROUTE, (_req, res, url) => {
     sendJson(res, 200, { members: chatRelay.membersOf(url.searchParams.get('room') ?? '') });
   });
+  route(CHAT_STATS_ROUTE, (_req, res) => sendJson(res, 200, chatRelay.stats()));
 }

@@ -10,7 +10,7 @@ import {
   type SocketLike,
 } from '../../src/platform/im/chatClient';
 import { CHAT_PATH, TEXT_MESSAGE, type ChatContent } from '../../src/platform/im/chatProtocol';
-import { chatUserId, createChatRelay, type ChatRelay } from './relay';
+import { chatUserId, createChatRelay, MAX_ROOMS_PER_SOCKET, SENDS_PER_SECOND, type ChatRelay } from './relay';
 
 const LIN = 'a'.repeat(24) + 'LIN00001' + 'tail';
 const ZHOU = '1002';
@@ -93,16 +93,25 @@ describe('messages', () => {
     const reader = await joined(ZHOU);
     const lin = await joined(LIN);
     const zhou = await joined(ZHOU);
+    // A reply keeps its target only when that name spoke in the room lately.
     const cases = [
-      [lin, { nickname: '假名', icon: '/fake.png' }, { nickname: '林晓', icon: '/lin.png' }],
-      [zhou, { nickname: '林晓' }, { nickname: '用户' + chatUserId(ZHOU).slice(24, 32), icon: '' }],
+      [
+        lin,
+        { nickname: '假名', icon: '/fake.png', targetName: '周远' },
+        { nickname: '林晓', icon: '/lin.png' },
+      ],
+      [
+        zhou,
+        { nickname: '林晓', targetName: '林晓' },
+        { nickname: '用户' + chatUserId(ZHOU).slice(24, 32), icon: '', targetName: '林晓' },
+      ],
     ] as const;
     for (const [sender, forged, expected] of cases) {
-      const sent = await sender.room.send(text('你好', { ...forged, targetName: '周远' }));
-      expect(sent).toMatchObject({
-        ok: true,
-        data: { content: { content: '你好', targetName: '周远', ...expected } },
-      });
+      const sent = await sender.room.send(text('你好', forged));
+      expect(sent).toMatchObject({ ok: true, data: { content: { content: '你好', ...expected } } });
+      expect(sent.ok && sent.data.content.targetName).toBe(
+        'targetName' in expected ? expected.targetName : undefined,
+      );
       await vi.waitFor(() =>
         expect(reader.received.at(-1)?.messageUId).toBe(sent.ok && sent.data.messageUId),
       );
@@ -160,5 +169,66 @@ describe('sockets and handles', () => {
     expect(oldReceived).toHaveLength(0);
     await fresh.quit();
     await vi.waitFor(() => expect(relay.membersOf('7')).toBe(1));
+  });
+});
+
+describe('limits on floods', () => {
+  /** A raw socket of the relay, its frames gathered as they come. */
+  async function rawSocket(headers: Record<string, string> = {}) {
+    const socket = new WebSocket(address, { headers });
+    const frames: Array<Record<string, any>> = [];
+    socket.on('message', (data) => frames.push(JSON.parse(data.toString())));
+    await new Promise<void>((resolve, reject) => {
+      socket.once('open', () => resolve());
+      socket.once('error', reject);
+    });
+    return { socket, frames };
+  }
+
+  it('refuses a socket a page of another site opens, and lets in one that names this host or none', async () => {
+    const host = new URL(address).host;
+    await expect(rawSocket({ Origin: 'https://elsewhere.example' })).rejects.toThrow(/403/);
+    await expect(rawSocket({ Origin: `http://${host}` })).resolves.toBeTruthy();
+    await expect(rawSocket()).resolves.toBeTruthy();
+  });
+
+  it('answers a sender past ten a second with an error, while the others still get its messages', async () => {
+    const reader = await joined(ZHOU);
+    const lin = await joined(LIN);
+    const answers = await Promise.all(
+      Array.from({ length: SENDS_PER_SECOND + 5 }, (_, i) => lin.room.send(text(`第${i}条`))),
+    );
+    expect(answers.filter((a) => a.ok)).toHaveLength(SENDS_PER_SECOND);
+    expect(answers.filter((a) => !a.ok)).toEqual(Array(5).fill({ ok: false, error: 'sending too fast' }));
+    await vi.waitFor(() => expect(reader.received).toHaveLength(SENDS_PER_SECOND));
+    const zhou = await reader.room.send(text('我还能说'));
+    expect(zhou.ok).toBe(true);
+  });
+
+  it('keeps one socket to a few rooms', async () => {
+    const im = client();
+    await im.connect(relay.issueToken(LIN));
+    const joins = [];
+    for (let i = 0; i < MAX_ROOMS_PER_SOCKET + 2; i++) joins.push(await im.openChatRoom(`r${i}`).join(0));
+    expect(joins.filter((j) => j.ok)).toHaveLength(MAX_ROOMS_PER_SOCKET);
+    expect(joins.at(-1)).toEqual({ ok: false, error: 'too many rooms' });
+  });
+
+  it('closes a socket that does not connect in time', async () => {
+    relay.close();
+    relay = createChatRelay({ connectWithinMs: 50 });
+    const { socket } = await rawSocket();
+    const closed = await new Promise<number>((resolve) => socket.once('close', resolve));
+    expect(closed).toBe(4008);
+  });
+
+  it('lets an empty room keep its recent messages a while, then forgets the room', async () => {
+    relay.close();
+    relay = createChatRelay({ findUser: (uid) => accounts[uid], emptyRoomMs: 40, heartbeatMs: 20 });
+    const lin = await joined(LIN, 'quiet');
+    await lin.room.send(text('有人吗'));
+    await lin.room.quit();
+    expect(relay.stats().rooms).toBe(1);
+    await vi.waitFor(() => expect(relay.stats().rooms).toBe(0));
   });
 });

@@ -93,6 +93,24 @@ describe('WeChat and QQ sign-in with phone binding', () => {
     });
   });
 
+  it.each([
+    ['markup and direction marks', '<b>阿\u202e宁</b>\u200b', '阿宁'],
+    ['a name past the chat limit', '长'.repeat(80), '长'.repeat(64)],
+    ['a name that passes for the operator', 'Velmora 官方', /^用户[0-9a-f]{8}$/],
+  ])('keeps a bound profile name cleaned of %s', async (_, nickname, kept) => {
+    const code = await smsCode(NEW_PHONE);
+    const bound = await api('/login/bindPhone', {
+      ...profile,
+      nickname,
+      phone: NEW_PHONE,
+      code,
+      invite_code: '',
+    });
+    expect((await api('/login/userInfo', { uid: bound.uid })).nickname).toEqual(
+      typeof kept === 'string' ? kept : expect.stringMatching(kept),
+    );
+  });
+
   it('signs a bound sample identity straight in, and binds a new one to an existing phone account', async () => {
     const bound = { ...profile, openId: 'wx-sample-zhouyuan' };
     expect(await api('/login/otherLogin', bound)).toMatchObject({ binded: '1', uid: '1002' });
@@ -208,6 +226,11 @@ describe('limits on guessing', () => {
 });
 
 describe('the user record', () => {
+  it('carries the ID number masked, as the server cannot tell its owner from anyone with the uid', async () => {
+    expect((await api('/login/userInfo', { uid: '1001' })).idnumber).toBe('330***********0027');
+    expect((await api('/login/userInfo', { uid: '1002' })).idnumber).toBe('');
+  });
+
   it('answers the own record with applyNum and no secrets', async () => {
     const record = await api('/login/userInfo', { uid: '1001' });
     expect(record).toMatchObject({ result: '0', phone: '13800138000', applyNum: 2, invite_code: 'VM8A21' });

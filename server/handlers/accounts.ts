@@ -4,6 +4,7 @@ import { apiFunctions, pagePaths } from '../../src/api/paths';
 import { SOCIAL_IDENTITIES_ROUTE } from '../../src/platform/social/socialRoutes';
 import { data, isOn, onCount, onReseed } from '../db';
 import { sendJson } from '../files';
+import { cleanNickname } from '../nicknames';
 import { isTransformed, passwordMatches, storedPassword } from '../passwords';
 import {
   fail,
@@ -121,6 +122,16 @@ export function publicRecord(account: Account, viewer: string): Record<string, u
   };
 }
 
+/**
+ * The ID number as every reply carries it: the first 3 and last 4 digits. The stand-in cannot tell
+ * the owner from anyone else who posts the uid, and the one page that shows it shows it read-only.
+ */
+export function maskedIdNumber(idnumber: string): string {
+  const chars = [...idnumber];
+  if (chars.length <= 7) return '*'.repeat(chars.length);
+  return chars.slice(0, 3).join('') + '*'.repeat(chars.length - 7) + chars.slice(-4).join('');
+}
+
 function ownRecord(account: Account): Record<string, unknown> {
   const {
     password: _password,
@@ -129,7 +140,11 @@ function ownRecord(account: Account): Record<string, unknown> {
     inviter: _inviter,
     ...record
   } = account;
-  return { ...record, fansNumber: account.fansNumber + onCount(FOLLOW_MARK, account.uid) };
+  return {
+    ...record,
+    idnumber: maskedIdNumber(account.idnumber),
+    fansNumber: account.fansNumber + onCount(FOLLOW_MARK, account.uid),
+  };
 }
 
 function newInviteCode(accounts: readonly Account[]): string {
@@ -273,8 +288,9 @@ handle(login.bindPhone.path, (body) => {
       inviter,
       icon: text(body.icon),
       sex: text(body.sex) || '0',
-      nickname: text(body.nickname) || `用户${phone.slice(-4)}`,
     });
+  // The name comes from the social profile: cleaned, and never one that passes for the operator.
+  if (!existing) account.nickname = cleanNickname(text(body.nickname), account.uid) || account.nickname;
   account.pushToken = text(body.token);
   bindings.push({ ...social, uid: account.uid });
   return ok({ uid: account.uid }, '绑定成功');

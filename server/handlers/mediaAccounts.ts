@@ -82,6 +82,7 @@ const SLIDESHOWS = new Map<string, () => unknown[]>([
   ['4', () => list('services', 'banners')], // the services tab
   ['5', () => list('questions', 'banners')], // the question hall
   ['6', () => accountsData().banners], // the media-account square
+  ['7', () => list('practice', 'banners')], // the civilisation-practice hub
 ]);
 
 handle('/media/getSlideshow', (body) => ok({ homeBannerVOList: SLIDESHOWS.get(text(body.type))?.() ?? [] }));

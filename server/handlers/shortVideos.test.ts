@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { liveStandIn } from '../liveStandIn';
+import { sampleMp4 } from '../mediaSamples';
 
 const live = liveStandIn('shortVideos');
 const { post, api } = live;
@@ -201,4 +202,122 @@ describe.each([
     await api(likePath, { uid: '1001', commentId: comment.id });
     expect((await comments()).dataList[0]).toMatchObject({ ifHits: '1', hits: comment.hits + 1 });
   });
+});
+
+describe('posting, deleting and blocking members’ videos', () => {
+  const authorPage = async (authorId: string, uid = '') =>
+    (await api('/ravo/getLittleVideoPage', { uid, authorId, pageNo: 1, pageSize: 20 })).dataList as Video[];
+  const everyone = async (uid: string) =>
+    (await allPages('/ravo/getLittleVideoPage', { uid, pageSize: 6 })).flat();
+
+  async function uploadedVideo(): Promise<string> {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(sampleMp4())], { type: 'video/mp4' }), 'clip.mp4');
+    const reply = await (
+      await fetch(`${live.base}/plenora/api/addimg`, { method: 'POST', body: form })
+    ).json();
+    return reply.object;
+  }
+  const form = { title: '县城 <b>夜市</b>', keywords: '夜市 美食', content: '  ' };
+
+  it('holds a posted video for review with a drawn cover, and lists it first once approved', async () => {
+    const video = await uploadedVideo();
+    const reply = await api('/ravo/releaseLittleVideo', { ...form, video, image: '12', uid: '1002' });
+    expect(reply).toMatchObject({ result: '0' });
+    expect((await authorPage('1002')).map((v) => v.video)).not.toContain(video);
+    expect((await everyone('')).map((v) => v.video)).not.toContain(video);
+
+    expect(await (await post('/stand-in/short-videos/approve', { id: 'nobody' })).json()).toMatchObject({
+      approved: [],
+    });
+    expect(await (await post('/stand-in/short-videos/approve', {})).json()).toMatchObject({
+      approved: [reply.id],
+    });
+    const [first] = await authorPage('1002');
+    expect(first).toMatchObject({ ...form, video, authorId: '1002', nickname: '周远', hits: 0 });
+    expect(first!.image).toMatch(/^\/appImages\/images\/sample\/.+\.png$/);
+    expect((await everyone(''))[0]).toMatchObject({ video });
+  });
+
+  it.each([
+    ['nobody signed in', { uid: '' }, '请先登录'],
+    ['no title', { title: '' }, '请输主题名称'],
+    ['no keywords', { keywords: '' }, '请设置搜索关键词'],
+    ['no description', { content: '' }, '请输入视频描述'],
+    ['an address the server never stored', { video: '/media/sample.mp4' }, '请上传视频'],
+  ])('refuses a post with %s', async (_, change, note) => {
+    const video = await uploadedVideo();
+    const reply = await api('/ravo/releaseLittleVideo', {
+      ...form,
+      video,
+      image: '',
+      uid: '1001',
+      ...change,
+    });
+    expect(reply).toMatchObject({ result: '1', resultNote: note });
+    expect(await (await post('/stand-in/short-videos/approve', {})).json()).toMatchObject({ approved: [] });
+  });
+
+  it('deletes a video for its author only', async () => {
+    const [own] = await authorPage('1001');
+    for (const uid of ['', '1002']) {
+      expect(await api('/ravo/deleteLittleVideo', { id: own!.id, uid })).toMatchObject({ result: '1' });
+    }
+    expect(await api('/ravo/deleteLittleVideo', { id: own!.id, uid: '1001' })).toMatchObject({ result: '0' });
+    expect((await authorPage('1001')).map((v) => v.id)).not.toContain(own!.id);
+    expect(await api('/ravo/deleteLittleVideo', { id: own!.id, uid: '1001' })).toMatchObject({ result: '1' });
+  });
+
+  it('takes a blocked author’s videos out of the viewer’s general list and search only', async () => {
+    const search = async (uid: string) =>
+      (await allPages('/ravo/getLittleVideoSousuoPage', { uid, keyword: '县', type: 0, pageSize: 6 })).flat();
+    expect(await api('/ravo/littleVideoShielding', { authorId: '1002', uid: '' })).toMatchObject({
+      result: '1',
+      resultNote: '请先登录',
+    });
+    for (const authorId of ['1001', '9999']) {
+      expect(await api('/ravo/littleVideoShielding', { authorId, uid: '1001' })).toMatchObject({
+        result: '1',
+      });
+    }
+    expect(await api('/ravo/littleVideoShielding', { authorId: '1002', uid: '1001' })).toMatchObject({
+      result: '0',
+    });
+    for (const videos of [await everyone('1001'), await search('1001')]) {
+      expect(videos.length).toBeGreaterThan(0);
+      expect(videos.some((v) => v.authorId === '1002')).toBe(false);
+    }
+    expect((await everyone('1003')).some((v) => v.authorId === '1002')).toBe(true);
+    expect((await search('')).some((v) => v.authorId === '1002')).toBe(true);
+    expect(await authorPage('1002', '1001')).toHaveLength(6);
+  });
+});
+
+it('answers a public record with a cover, introduction and counts for every author of videos and posts', async () => {
+  const authors = new Set<string>();
+  for (const video of (await allPages('/ravo/getLittleVideoPage', { uid: '', pageSize: 20 })).flat()) {
+    authors.add(video.authorId);
+  }
+  const posts = await api('/city/getCityDynamicsList', {
+    uid: '',
+    pageNo: 1,
+    pageSize: 50,
+    lat: 30,
+    lon: 120,
+  });
+  for (const post of posts.dataList) authors.add(post.uid);
+  expect(authors.size).toBeGreaterThan(4);
+  const records = await Promise.all(
+    [...authors].map((uid) => api('/login/userInfo', { uid, authorId: '1001' })),
+  );
+  for (const record of records) {
+    expect(record).toMatchObject({
+      result: '0',
+      nickname: expect.any(String),
+      fansNumber: expect.any(Number),
+    });
+    expect(record).not.toHaveProperty('phone');
+  }
+  expect(records.some((record) => record.content === '')).toBe(true);
+  expect(records.some((record) => record.photo)).toBe(true);
 });

@@ -48,6 +48,8 @@ export const globalComponents: Record<string, Component> = {
   'question-tabbar': lazy(() => import('./question-tabbar/QuestionTabbar.vue')),
   'merchant-row': lazy(() => import('./merchant-row/MerchantRow.vue')),
   'sort-tabs': lazy(() => import('./merchant-row/SortTabs.vue')),
+  // The map element belongs to the platform layer; pages place it by its tag.
+  'map-view': lazy(() => import('@/platform/map/MapView.vue')),
 };
 
 export function registerGlobalComponents(

@@ -1,5 +1,6 @@
 import { http } from '@/platform/http/http';
-import { hideLoading, showLoading, showToast } from '@/platform/feedback';
+import { hideLoading, showLoading, showToast, wasLeftUnderMask } from '@/platform/feedback';
+import { currentPage } from '@/platform/router/router';
 import { apiUrl } from '@/settings';
 import type { ApiReply, ChosenFile, RawUploadAnswer, UploadEntry } from '@/types/api';
 
@@ -25,6 +26,28 @@ function hold(silent: boolean): () => void {
   };
 }
 
+/**
+ * What a call settles with once the user has left its page through the loading mask: nothing, ever.
+ * The page's own code after the call would change a page that is gone, or open one from it.
+ */
+const NEVER = new Promise<never>(() => {});
+
+/**
+ * Runs a call for the page on top now; its answer or failure is dropped when the user left that
+ * page under the mask meanwhile. A page closed any other way still gets its answers: an editor
+ * may have asked for the list below it just before it closed itself.
+ */
+async function forPage<T>(call: () => Promise<T>): Promise<T> {
+  const page = currentPage();
+  try {
+    const answer = await call();
+    return wasLeftUnderMask(page) ? NEVER : answer;
+  } catch (error) {
+    if (wasLeftUnderMask(page)) return NEVER;
+    throw error;
+  }
+}
+
 function isFailureReply(data: unknown): data is ApiReply {
   return typeof data === 'object' && data !== null && (data as ApiReply).result === '1';
 }
@@ -45,17 +68,19 @@ export const apiRequest = {
     _unused?: unknown,
     silent = false,
   ): Promise<T> {
-    const release = hold(silent);
-    try {
-      const answer = await http.post(apiUrl(path), { clientType: '1', ...(body ?? {}) });
-      release();
-      if (isFailureReply(answer.data)) {
-        showToast({ title: String(answer.data.resultNote ?? ''), duration: FAILURE_TOAST_MS, mask: true });
+    return forPage(async () => {
+      const release = hold(silent);
+      try {
+        const answer = await http.post(apiUrl(path), { clientType: '1', ...(body ?? {}) });
+        release();
+        if (isFailureReply(answer.data)) {
+          showToast({ title: String(answer.data.resultNote ?? ''), duration: FAILURE_TOAST_MS, mask: true });
+        }
+        return answer.data as T;
+      } finally {
+        release();
       }
-      return answer.data as T;
-    } finally {
-      release();
-    }
+    });
   },
 
   /** Uploads one file as the multipart field "file"; the caller parses the raw answer. */
@@ -65,22 +90,24 @@ export const apiRequest = {
     _unused?: unknown,
     silent = false,
   ): Promise<RawUploadAnswer> {
-    const release = hold(silent);
-    try {
-      return await http.upload({
-        url: apiUrl(path),
-        file: localPath(entry),
-        name: 'file',
-        onProgress:
-          typeof entry === 'string'
-            ? undefined
-            : (percent) => {
-                entry.progress = percent;
-              },
-      });
-    } finally {
-      release();
-    }
+    return forPage(async () => {
+      const release = hold(silent);
+      try {
+        return await http.upload({
+          url: apiUrl(path),
+          file: localPath(entry),
+          name: 'file',
+          onProgress:
+            typeof entry === 'string'
+              ? undefined
+              : (percent) => {
+                  entry.progress = percent;
+                },
+        });
+      } finally {
+        release();
+      }
+    });
   },
 
   /** How many masked calls are running (for tests). */

@@ -62,3 +62,20 @@ export function loadMerchants(
     apply,
   );
 }
+
+/** The picture addresses of a reply's `imgs`; a missing or malformed list shows no carousel. */
+export function picturesOf(imgs: unknown): string[] {
+  return Array.isArray(imgs) ? imgs.filter((src): src is string => typeof src === 'string') : [];
+}
+
+/** The merchant's place for the map, or null when the reply brought no coordinates. */
+export function placeOf(detail: {
+  latitude?: number | string;
+  longitude?: number | string;
+  addressName?: string;
+}): { latitude: number | string; longitude: number | string; name?: string } | null {
+  const { latitude, longitude, addressName } = detail;
+  if (latitude === undefined || latitude === null || longitude === undefined || longitude === null)
+    return null;
+  return { latitude, longitude, name: addressName };
+}

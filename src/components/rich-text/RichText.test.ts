@@ -24,6 +24,36 @@ describe('server HTML', () => {
     expect(safe).not.toContain('width="300"');
   });
 
+  it.each([
+    [
+      'a layer over the screen',
+      'position:fixed;inset:0;z-index:2147483647;background:red',
+      'inset: 0; background: red;',
+    ],
+    ['a sticky bar', 'position:-webkit-sticky;position:sticky;top:0', 'top: 0px;'],
+    ['a stacking order with an escape in its name', 'z-\\69ndex:9;color:blue', 'color: blue;'],
+    [
+      'negative margins',
+      'margin:-40px 0 0 -10px;padding:2px',
+      'margin-right: 0px; margin-bottom: 0px; padding: 2px;',
+    ],
+    ["a negative length of the app's unit", 'margin-top:-20rpx;color:red', 'color: red;'],
+    ['a variable of its own', '--rpx:-100px;color:red', 'color: red;'],
+    ['nothing else', 'position:fixed;z-index:1', null],
+  ])('drops %s from a style, keeping the rest', (_, style, kept) => {
+    const safe = new DOMParser().parseFromString(
+      safeServerHtml(`<div style="${style}">x</div>`),
+      'text/html',
+    );
+    expect(safe.querySelector('div')!.getAttribute('style')).toBe(kept);
+  });
+
+  it('keeps the layout styles toHtml writes', () => {
+    const safe = safeServerHtml('<p style="margin:0 auto;text-align:center;">t</p><img src="a.png">');
+    expect(safe).toContain('style="margin:0 auto;text-align:center;"');
+    expect(safe).toContain('margin-top:calc(10 * var(--rpx))');
+  });
+
   it('opens links outside the app', () => {
     expect(safeServerHtml('<a href="https://news.example/x">x</a>')).toContain('rel="noopener noreferrer"');
   });
@@ -33,6 +63,13 @@ describe('server HTML', () => {
       'calc(5 * var(--rpx)) calc(1.5 * var(--rpx)) calc(-2 * var(--rpx)) therpx',
     );
   });
+
+  it.each([false, true])(
+    'shows a number sent in place of the HTML as its text (sanitising only: %s)',
+    (sanitizeOnly) => {
+      expect(mount(RichText, { props: { html: 2027, sanitizeOnly } }).text()).toBe('2027');
+    },
+  );
 
   it('draws the sanitised HTML with the font flag', () => {
     const wrapper = mount(RichText, {

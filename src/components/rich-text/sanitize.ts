@@ -8,12 +8,42 @@ export function rpxToLength(html: string): string {
   return html.replace(RPX, (_, value: string) => `calc(${value} * var(--rpx))`);
 }
 
+/** A length with a minus sign of its own once the names of variables are set aside. */
+const NEGATIVE_LENGTH = /-/;
+const VARIABLE_NAME = /var\(\s*--[^),\s]*/g;
+
+/**
+ * Keeps server styles inside their box: a layer fixed or stuck to the screen, a stacking order, a
+ * negative margin or a variable of its own (which could turn the app's lengths negative) would let
+ * a body cover the title bar and the back arrow. The engine's own parse of the attribute is read, so
+ * escapes and comments in the text hide nothing.
+ */
+function containStyle(node: Element): void {
+  const style = (node as HTMLElement).style as CSSStyleDeclaration | undefined;
+  const written = node.getAttribute('style');
+  if (!style || written === null) return;
+  const names = Array.from({ length: style.length }, (_, i) => style.item(i));
+  for (const name of names) {
+    const value = style.getPropertyValue(name);
+    const escapes =
+      (name === 'position' && /fixed|sticky/i.test(value)) ||
+      name === 'z-index' ||
+      name.startsWith('--') ||
+      (name.startsWith('margin') && NEGATIVE_LENGTH.test(value.replace(VARIABLE_NAME, '')));
+    if (escapes) style.removeProperty(name);
+  }
+  // Escapes and comments read differently by engines: what is kept is only what this one parsed.
+  if (/\\|\/\*/.test(written)) node.setAttribute('style', style.cssText);
+  if (style.length === 0) node.removeAttribute('style');
+}
+
 let hooked = false;
 function purifier(): typeof DOMPurify {
   if (!hooked) {
     hooked = true;
     // Links leave the app in a tab of their own rather than replacing the app.
     DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+      containStyle(node);
       if (node.tagName === 'A' && node.hasAttribute('href')) {
         node.setAttribute('target', '_blank');
         node.setAttribute('rel', 'noopener noreferrer');

@@ -73,6 +73,21 @@ export function hideToast(): void {
   feedbackState.toast = null;
 }
 
+/**
+ * Pages the user left through the loading mask (see FeedbackOverlay). The request facility drops
+ * the replies of their calls: code waiting on them would change a page that is gone, or open one.
+ */
+const leftUnderMask = new WeakSet<object>();
+
+export function markLeftUnderMask(page: object, left = true): void {
+  if (left) leftUnderMask.add(page);
+  else leftUnderMask.delete(page);
+}
+
+export function wasLeftUnderMask(page: object | undefined): boolean {
+  return page !== undefined && leftUnderMask.has(page);
+}
+
 /** The loading mask is our own overlay, independent of the toast, so a failure toast never hides it. */
 export function showLoading(options: { title: string }): void {
   feedbackState.loading = { title: options.title };

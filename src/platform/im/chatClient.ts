@@ -117,8 +117,10 @@ export function createChatClient(appKey: string, options: ChatClientOptions = {}
       answer?.(frame);
       return;
     }
-    if (frame.op === 'message' && frame.message) {
-      const { roomId, ...message } = frame.message;
+    const messages = frame.op === 'message' ? [frame.message] : frame.op === 'messages' ? frame.messages : [];
+    for (const relayed of Array.isArray(messages) ? messages : []) {
+      if (!relayed) continue;
+      const { roomId, ...message } = relayed;
       for (const handle of [...handles]) if (handle.joined && handle.id === roomId) handle.deliver(message);
     }
   }

@@ -48,7 +48,9 @@ export type ClientFrame =
 export type RelayFrame =
   | { op: 'reply'; seq: number; ok: true; userId?: string; message?: RelayMessage }
   | { op: 'reply'; seq: number; ok: false; error: string }
-  | { op: 'message'; message: RelayMessage };
+  | { op: 'message'; message: RelayMessage }
+  /** Messages of a busy room, handed on together in the order they were sent. */
+  | { op: 'messages'; messages: RelayMessage[] };
 
 /** Why a request was refused; the client hands these texts on as they are. */
 export const RelayError = {
@@ -58,4 +60,6 @@ export const RelayError = {
   notJoined: 'not joined',
   readOnly: 'read only',
   badMessage: 'bad message',
+  tooManyRooms: 'too many rooms',
+  tooFast: 'sending too fast',
 } as const;

@@ -1,4 +1,6 @@
 import { feedbackLog } from '@/platform/feedback';
+import { buildRoute, navigateBack } from '@/platform/router';
+import { openPage } from '@/test/harness';
 import { createCameraScanner, type ScannerDevices } from './cameraScanner';
 import type { QrDetector } from './detector';
 
@@ -87,5 +89,24 @@ describe('camera scanner', () => {
     expect(await scan()).toBeNull();
     expect(camera.live()).toBe(0);
     expect(feedbackLog).toHaveLength(1);
+  });
+
+  it('ends when the page underneath is left (the back key closes it)', async () => {
+    const page = await openPage(
+      'pages/service/mealDetail/mealDetail',
+      { id: '1' },
+      {
+        below: [buildRoute('pages/service/shopDetail/shopDetail', { id: '1' })],
+        fakeTimers: false,
+      },
+    );
+    const camera = fakeCamera();
+    const scanning = scanner(camera, detectorSeeing(null, Infinity))();
+    await vi.waitFor(() => expect(viewfinder()).not.toBeNull());
+    await navigateBack();
+    expect(await scanning).toBeNull();
+    expect(camera.live()).toBe(0);
+    expect(viewfinder()).toBeNull();
+    expect(page.currentRoute()).toBe('pages/service/shopDetail/shopDetail');
   });
 });

@@ -31,6 +31,25 @@ describe('agreement page', () => {
     });
   });
 
+  it('shows a content that arrives as a number as its text', async () => {
+    const page = await openPage(
+      'pages/index/agreement/agreement',
+      { type: '3' },
+      agreementServer({ result: '0', content: 2027 }),
+    );
+    await page.flush();
+    expect(page.text()).toContain('2027');
+  });
+
+  it.each([
+    ['a failure reply with a content', { result: '1', resultNote: '协议不存在', content: '<p>旧条款</p>' }],
+    ['a content that is no text', { result: '0', content: { p: '条款' } }],
+  ])('stays empty on %s', async (_, reply) => {
+    const page = await openPage('pages/index/agreement/agreement', { type: '1' }, agreementServer(reply));
+    await page.flush();
+    expect(document.querySelector('.rich-text')).toBeNull();
+  });
+
   it('stays empty on a failure reply, which the request facility has shown', async () => {
     const page = await openPage(
       'pages/index/agreement/agreement',

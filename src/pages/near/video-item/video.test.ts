@@ -1,3 +1,5 @@
+import { listenerCount } from '@/platform/events';
+import { navigateBack } from '@/platform/router';
 import { shareLog, resetShareLog } from '@/platform/share';
 import { storage, StorageKey } from '@/platform/storage';
 import { openPage, type PageHarness } from '@/test/harness';
@@ -410,5 +412,37 @@ describe('user short-video player: the share panel', () => {
     await page.tap('[data-test=video-share]');
     await page.tap('QQ');
     expect(shareLog).toHaveLength(1);
+  });
+
+  it('stops listening when its page closes', async () => {
+    const page = await open(
+      { authorId: '1001' },
+      handoff,
+      {},
+      { below: ['/pages/near/platvideolist/platvideolist'] },
+    );
+    expect(listenerCount('shareclick')).toBe(1);
+    await navigateBack();
+    await page.flush();
+    expect(listenerCount('shareclick')).toBe(0);
+  });
+});
+
+describe('user short-video player: bad input', () => {
+  it('pages through videos without address, cover or avatar and shows HTML titles as text', async () => {
+    const bare = videos(4).map((v, i) => ({
+      ...v,
+      video: i === 1 ? '' : v.video,
+      image: '',
+      icon: '',
+      title: '<b>县</b>',
+    }));
+    const page = await open({ authorId: '1001' }, { pageNo: 2, complete: true, current: 0, videoList: bare });
+    await swipeTo(page, 1);
+    expect(player(page).current).toBe(1);
+    expect(page.findAll('[data-test=video-cell]')[1]!.querySelector('video')).toBeNull();
+    expect(page.findAll('.player__title')[0]!.textContent).toBe('<b>县</b>');
+    await swipeTo(page, 2);
+    expect(player(page).videoList[2]!.play).toBe(true);
   });
 });

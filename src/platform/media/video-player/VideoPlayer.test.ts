@@ -90,6 +90,13 @@ describe('VideoPlayer playback', () => {
     expect(video(wrapper).paused).toBe(false);
   });
 
+  it('takes an address, poster and id sent as numbers as their text', () => {
+    const wrapper = mountPlayer({ src: 2027, poster: 7, id: 31 });
+    expect(video(wrapper).getAttribute('src')).toBe('2027');
+    expect(video(wrapper).getAttribute('poster')).toBe('7');
+    expect(wrapper.attributes('id')).toBe('31');
+  });
+
   it('stops, empties its element and says nothing more when it unmounts', () => {
     const wrapper = mountPlayer();
     const element = video(wrapper);
