@@ -13,10 +13,10 @@ import {
   unfilledReply,
 } from './registry';
 import { BadBody, isJsonBody, readJsonObject } from './requestBody';
-import { receiveUpload, UploadRefused } from './uploads';
+import { receiveUpload, type UploadFolder, UploadRefused } from './uploads';
 
 export interface ApiOptions {
-  uploadDir: string;
+  uploads: UploadFolder;
   control: TestControl | null;
   log: (line: string) => void;
 }
@@ -28,7 +28,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 async function readBody(
   req: IncomingMessage,
   path: string,
-  uploadDir: string,
+  uploads: UploadFolder,
 ): Promise<{ body: RequestBody; files: StoredUpload[] }> {
   const type = String(req.headers['content-type'] ?? '').toLowerCase();
   if (!type.startsWith('multipart/form-data')) {
@@ -36,7 +36,7 @@ async function readBody(
     return { body: await readJsonObject(req), files: [] };
   }
   if (!uploadPaths.has(path)) throw new BadBody(`${path} takes a JSON body`);
-  const { fields, files } = await receiveUpload(req, uploadDir);
+  const { fields, files } = await receiveUpload(req, uploads);
   return { body: fields, files };
 }
 
@@ -49,7 +49,7 @@ function loggedBody(body: RequestBody, files: StoredUpload[]): unknown {
   };
 }
 
-export function createApi({ uploadDir, control, log }: ApiOptions) {
+export function createApi({ uploads, control, log }: ApiOptions) {
   return async function serveApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const path = url.pathname.slice(API_BASE.length) || '/';
     if (req.method !== 'POST') {
@@ -59,7 +59,7 @@ export function createApi({ uploadDir, control, log }: ApiOptions) {
     let body: RequestBody;
     let files: StoredUpload[];
     try {
-      ({ body, files } = await readBody(req, path, uploadDir));
+      ({ body, files } = await readBody(req, path, uploads));
     } catch (error) {
       if (!(error instanceof BadBody || error instanceof UploadRefused)) throw error;
       control?.record(path, null);

@@ -210,6 +210,21 @@ describe('uploads', () => {
     expect(readdirSync(join(live.scratch, 'uploads'))).toEqual([]);
   });
 
+  it('refuses a file the folder has no room left for, and keeps the ones it took', async () => {
+    await live.stop();
+    await live.start({ uploadQuotaBytes: samplePng().length * 2 });
+    try {
+      const answers = [];
+      for (let i = 0; i < 3; i++) answers.push(await (await upload('/addimg', samplePng(), 'a.png')).json());
+      expect(answers.map((a) => a.result)).toEqual(['0', '0', '1']);
+      expect(answers[2]).toEqual({ result: '1', resultNote: UploadNote.full });
+      expect(readdirSync(join(live.scratch, 'uploads'))).toHaveLength(2);
+    } finally {
+      await live.stop();
+      await live.start();
+    }
+  });
+
   it('serves a stored file in ranges, so players can seek', async () => {
     const reply = await (await upload('/addimg', sampleMp4(), 'clip.mp4', 'video/mp4')).json();
     const part = await fetch(live.base + reply.object, { headers: { Range: 'bytes=4-7' } });

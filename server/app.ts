@@ -8,7 +8,7 @@ import { PICTURES_PREFIX, servePicture, VIDEO_MARKS_PREFIX } from './pictures';
 import { routeOf } from './registry';
 import { MEDIA_PREFIX, serveSampleMedia } from './sampleMedia';
 import { createStaticApp } from './staticApp';
-import { defaultUploadDir, serveUpload, UPLOADS_PREFIX } from './uploads';
+import { defaultUploadDir, serveUpload, UPLOAD_QUOTA_BYTES, UPLOADS_PREFIX } from './uploads';
 import { type UpgradeHandler, upgradeOf } from './upgrades';
 
 export interface StandInOptions {
@@ -16,6 +16,8 @@ export interface StandInOptions {
   distDir?: string;
   /** Where uploads are kept; defaults to a temp folder of this process. */
   uploadDir?: string;
+  /** What the upload folder may hold in all; defaults to UPLOAD_QUOTA_BYTES. */
+  uploadQuotaBytes?: number;
   /** The test controls under /stand-in/control/; defaults to STAND_IN_TEST_CONTROL=1. */
   testControl?: boolean;
   log?: (line: string) => void;
@@ -44,7 +46,8 @@ export function createStandInServer(options: StandInOptions = {}): Server {
   const log = options.log ?? ((line: string) => console.log(`[stand-in] ${line}`));
   const control =
     (options.testControl ?? process.env.STAND_IN_TEST_CONTROL === '1') ? new TestControl() : null;
-  const serveApi = createApi({ uploadDir, control, log });
+  const uploads = { dir: uploadDir, quotaBytes: options.uploadQuotaBytes ?? UPLOAD_QUOTA_BYTES };
+  const serveApi = createApi({ uploads, control, log });
   const serveApp = createStaticApp(distDir);
 
   const server = createServer((req, res) => {

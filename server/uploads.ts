@@ -41,6 +41,12 @@ export function defaultUploadDir(): string {
 
 export class UploadRefused extends Error {}
 
+/** Where uploads are kept, and how much the folder may hold in all. */
+export interface UploadFolder {
+  dir: string;
+  quotaBytes: number;
+}
+
 function folderBytes(dir: string): number {
   let total = 0;
   for (const name of readdirSync(dir)) {
@@ -77,7 +83,7 @@ async function recognised(partPath: string, size: number): Promise<{ ext: string
  */
 export function receiveUpload(
   req: IncomingMessage,
-  uploadDir: string,
+  { dir: uploadDir, quotaBytes }: UploadFolder,
 ): Promise<{ fields: Record<string, string>; files: StoredUpload[] }> {
   mkdirSync(uploadDir, { recursive: true });
   return new Promise((resolve, reject) => {
@@ -137,7 +143,7 @@ export function receiveUpload(
           if (refused) throw new UploadRefused(refused);
           for (const { upload, partPath, id } of received) {
             const { ext, mime } = await recognised(partPath, upload.size);
-            if (folderBytes(uploadDir) > UPLOAD_QUOTA_BYTES) throw new UploadRefused(UploadNote.full);
+            if (folderBytes(uploadDir) > quotaBytes) throw new UploadRefused(UploadNote.full);
             const name = `${id}.${ext}`;
             upload.diskPath = join(uploadDir, name);
             upload.url = UPLOADS_PREFIX + name;

@@ -51,6 +51,17 @@ export interface MallOrder {
   /** The pickup place (collection only), and the code that collects the goods. */
   ownDelivery?: Omit<PickupPlace, 'id'>;
   num?: string;
+  /** When it was shipped, and when it was received or collected. */
+  sendDate?: string;
+  finishDate?: string;
+  /** The carrier's tracking of a shipped delivery. */
+  track?: Track;
+}
+
+interface Track {
+  com?: string;
+  nu: string;
+  data?: Array<{ context: string; time: string }>;
 }
 
 interface Mall {
@@ -67,6 +78,32 @@ function pickupPlaceOf(goods: Goods): Omit<PickupPlace, 'id'> | undefined {
   if (!place) return undefined;
   const { id: _id, ...record } = place;
   return record;
+}
+
+/** The caller's order of that number: another account's is not found. */
+function ownOrder(uid: string, orderId: unknown): MallOrder | undefined {
+  const wanted = text(orderId);
+  return wanted ? ordersOf(uid).find((o) => o.orderId === wanted) : undefined;
+}
+
+/** What the app sees of an order: not its owner, goods id or tracking. */
+function detailOf({ uid: _uid, goodsId: _goodsId, track: _track, ...order }: MallOrder) {
+  return order;
+}
+
+/** A row of the exchange list: the first picture only. */
+function rowOf(order: MallOrder) {
+  const { orderId, status, distributionMode, goodsName, price, quantity, images, num } = order;
+  return {
+    orderId,
+    status,
+    distributionMode,
+    goodsName,
+    price,
+    quantity,
+    ...(images[0] !== undefined && { images: images[0] }),
+    ...(num !== undefined && { num }),
+  };
 }
 
 /** One account's orders, newest first. */
@@ -133,4 +170,42 @@ handle('/mall/createOrder', (body, ctx) => {
   };
   orders.push(order);
   return ok({ orderId: order.orderId }, '兑换成功');
+});
+
+/** Tab filters of the exchange list: "0" every order, else one status. */
+const STATUS_FILTERS = new Set(['0', '1', '2', '3']);
+
+handle('/mall/getOrderStatus', (body, ctx) => {
+  if (!accountByUid(ctx.uid)) return fail('请先登录');
+  const filter = text(body.status);
+  if (!STATUS_FILTERS.has(filter)) return fail('订单状态不正确');
+  const rows = ordersOf(ctx.uid)
+    .filter((o) => filter === '0' || String(o.status) === filter)
+    .map(rowOf);
+  const { dataList, ...page } = paged(rows, body.pageNo, body.pageSize);
+  return { ...page, goodsOrderVOS: dataList };
+});
+
+handle('/mall/getOrderInfo', (body, ctx) => {
+  const order = ownOrder(ctx.uid, body.orderId);
+  return order ? ok(detailOf(order)) : fail('订单不存在');
+});
+
+/** The user confirms receipt (or collection) of a shipped order; nothing else moves here. */
+handle('/mall/updateOrderStatus', (body, ctx) => {
+  const order = ownOrder(ctx.uid, body.orderId);
+  if (!order) return fail('订单不存在');
+  if (text(body.status) !== '3') return fail('订单状态不正确');
+  if (order.status === 1) return fail('订单尚未发货');
+  if (order.status === 3) return fail('订单已完成');
+  order.status = 3;
+  order.finishDate = dateTimeText();
+  return ok({}, '已确认收货');
+});
+
+handle('/mall/getTrack', (body, ctx) => {
+  const order = ownOrder(ctx.uid, body.orderId);
+  if (!order) return fail('订单不存在');
+  if (!order.track) return fail('暂无物流信息');
+  return ok({ queryTrackResp: order.track });
 });

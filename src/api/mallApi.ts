@@ -11,5 +11,5 @@ export const getGoodsInfo = define<B.GoodsBody>(f.getGoodsInfo);
 export const createOrder = define<B.CreateOrderBody>(f.createOrder);
 export const getOrderStatus = define<B.OrderStatusBody, PagedReply>(f.getOrderStatus);
 export const getOrderInfo = define<B.OrderInfoBody>(f.getOrderInfo);
-export const getTrack = define<B.OrderBody>(f.getTrack);
+export const getTrack = define<B.OrderInfoBody>(f.getTrack);
 export const updateOrderStatus = define<B.UpdateOrderStatusBody>(f.updateOrderStatus);

@@ -24,9 +24,13 @@ export interface OrderBody {
   orderId: Id;
 }
 
+/**
+ * Every order request names its user: the server answers and moves only the caller's own orders,
+ * so nobody confirms or reads an order by guessing its number.
+ */
 export interface OrderInfoBody extends OrderBody, UidBody {}
 
 /** Confirms receipt. */
-export interface UpdateOrderStatusBody extends OrderBody {
+export interface UpdateOrderStatusBody extends OrderInfoBody {
   status: '3';
 }

@@ -125,6 +125,7 @@ describe('user short-video player: where it goes on', () => {
     await page.advance(1000);
     expect(player(page).videoList[0]!.play).toBe(true);
     await swipeTo(page, 2);
+    expect(player(page).current).toBe(2);
     expect(page.requests(PAGE)).toHaveLength(1);
   });
 
