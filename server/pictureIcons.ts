@@ -78,8 +78,9 @@ const ICONS: Record<string, IconLook> = {
   'login/unchecked': bare('circle', '#b8bcc4'),
   'common/xin1': bare('heart', WHITE),
   'video/axc': bare('heart', THEME_RED, true),
-  'video/laba1': bare('volume', WHITE),
-  'video/jingyin1': bare('volume-off', WHITE),
+  // The station page shows its speaker on white.
+  'video/laba1': { icon: 'volume', ink: '#0fa7ff', ground: '#e6f4ff', backdrop: 'circle' },
+  'video/jingyin1': { icon: 'volume-off', ink: '#8a8f99', ground: '#f0f1f3', backdrop: 'circle' },
   'home/btn-news': onTile('news', '#e8453c'),
   'home/btn-tv': onTile('device-tv', '#3d7bf7'),
   'home/btn-radio': onTile('radio', '#8e5cf7'),
