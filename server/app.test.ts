@@ -1,11 +1,23 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { join } from 'node:path';
 import { liveStandIn } from './liveStandIn';
 import { sampleJpeg, sampleMp4, samplePng, sampleWav, sampleWebm } from './mediaSamples';
 import { unfilledPaths } from './registry';
+
+// Once every path of the table has its handler, one of them plays a path whose feature has not come.
+const PLAYED_UNFILLED = '/wenming/getMyDiandanPage';
+vi.mock('./registry', async (original) => {
+  const registry = await original<typeof import('./registry')>();
+  const played = () => (registry.unfilledPaths().length === 0 ? PLAYED_UNFILLED : '');
+  return {
+    ...registry,
+    handlerOf: (path: string) => (path === played() ? undefined : registry.handlerOf(path)),
+    unfilledPaths: () => (played() ? [played()] : registry.unfilledPaths()),
+  };
+});
 import { MAX_PICTURE_BYTES, UploadNote } from './uploads';
 
 const lines: string[] = [];
