@@ -61,7 +61,7 @@ describe('expressing a need', () => {
     expect(page.currentRoute()).toBe('pages/service/addNeed/jigouSelect');
 
     await page.type('[data-test=keyword]', '城西');
-    page.findAll('form.picker__search')[0]!.dispatchEvent(new Event('submit'));
+    page.findAll('form[role=search]')[0]!.dispatchEvent(new Event('submit'));
     await page.flush();
     await page.tap('城西实践所');
     expect(page.currentRoute()).toBe('pages/service/addNeed/addNeed');

@@ -189,7 +189,7 @@ describe('ordering services', () => {
       keyword: '',
     });
     await page.type('[data-test=keyword]', '义诊');
-    page.findAll('form.order-search__field')[0]!.dispatchEvent(new Event('submit'));
+    page.findAll('form[role=search]')[0]!.dispatchEvent(new Event('submit'));
     await page.flush();
     expect(page.requests('/wenming/getDiandanServicePage').at(-1)).toMatchObject({
       pageNo: 1,
