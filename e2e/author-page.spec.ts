@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { swipeUp } from './swipe';
 
 /** A member's page reached from a post, its videos in the player, and posting a short video of one's own. */
 const COMMUNITY_TAB = 'pages/index/near/index';
@@ -15,22 +16,6 @@ const CLIP = readFileSync(new URL('../server/media/clip-1s.mp4', import.meta.url
 
 async function sent(request: APIRequestContext, path: string): Promise<Record<string, unknown>[]> {
   return (await request.get(`/stand-in/control/requests?path=${encodeURIComponent(path)}`)).json();
-}
-
-/** A finger drawn up the left of the screen, clear of the player's controls on the right. */
-async function swipeUp(page: Page): Promise<void> {
-  const touch = await page.context().newCDPSession(page);
-  const x = 120;
-  let y = 620;
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  while (y > 180) {
-    y -= 40;
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-  await page.waitForTimeout(600);
 }
 
 const authorPages = async (request: APIRequestContext, authorId: string) =>
