@@ -72,6 +72,22 @@ test('an article takes a like and a comment, opens all comments and a reply thre
     .toEqual([expect.objectContaining({ id: '101' })]);
 });
 
+test('the news card makes a poster and downloads it, even with a picture that cannot be decoded', async ({
+  page,
+}) => {
+  await page.route('**/appImages/images/news/field_690x400.jpg', (route) =>
+    route.fulfill({ contentType: 'image/jpeg', body: 'not a picture' }),
+  );
+  await openArticle(page, '101');
+  const frame = topFrame(page);
+  await expect(frame.locator('[data-test=newsdetail-title]')).toBeVisible();
+  await frame.locator('[data-test=newsdetail-more]').tap();
+  const download = page.waitForEvent('download');
+  await frame.locator('[data-test=share-card]').tap();
+  expect((await download).suggestedFilename()).toBe('poster.jpg');
+  await expect(page.getByText('图片已下载，请打开微信发送')).toBeVisible();
+});
+
 test('an article is read aloud under the reading bar and pauses there', async ({ page }) => {
   const pieces: string[] = [];
   page.on('request', (sentRequest) => {

@@ -51,12 +51,13 @@ function hueOf(path: string): number {
 
 function captionOf(file: string): string {
   const name = file.split('/').pop() ?? '';
-  return name.replace(/\.[^.]*$/, '').replace(/[-_]\d+x\d+$/, '') || 'picture';
+  return name.replace(/\.[^.]*$/, '').replace(/[-_ ]\d+x\d+$/, '') || 'picture';
 }
 
 function caption(text: string, width: number, height: number): string {
   const size = Math.max(10, Math.min(28, Math.round(Math.min(width, height) / 14)));
-  const pad = Math.round(size * 0.8);
+  // Inset far enough that a cover-fitted box of another shape still shows the caption whole.
+  const pad = Math.round(Math.max(size * 0.8, width * 0.08));
   return [
     `<text x="${pad}" y="${height - pad}" fill="#ffffff" fill-opacity="0.92" font-family="DejaVu Sans, sans-serif"`,
     ` font-size="${size}" stroke="#000000" stroke-opacity="0.25" stroke-width="${Math.max(1, size / 10)}"`,

@@ -132,3 +132,29 @@ export function foundTeam(fields: Omit<TeamRecord, 'id' | 'state' | 'others'>): 
   store().memberships.push({ teamId: team.id, uid: team.uid, state: '1' });
   return team;
 }
+
+/** A membership's own id, for the founder's removal and answers: the team and the user. */
+export const membershipId = (m: Membership): string => `${m.teamId}-${m.uid}`;
+
+export const membershipById = (id: unknown): Membership | undefined =>
+  store().memberships.find((m) => membershipId(m) === String(id ?? ''));
+
+/** Takes a team out with its memberships; its waiting requests leave the founder's count. */
+export function dissolveTeam(team: TeamRecord): void {
+  for (let n = pendingOf(team); n > 0; n--) countRequest(team, -1);
+  const { teams, memberships } = store();
+  teams.splice(teams.indexOf(team), 1);
+  store().memberships = memberships.filter((m) => m.teamId !== team.id);
+}
+
+/** Removes a member the founder chose; the founder stays. */
+export function removeMember(m: Membership): void {
+  store().memberships.splice(store().memberships.indexOf(m), 1);
+}
+
+/** The founder's answer to a waiting request: "1" agreed, "2" refused. */
+export function answerRequest(m: Membership, answer: '1' | '2'): void {
+  const team = teamOf(m.teamId);
+  m.state = answer;
+  if (team) countRequest(team, -1);
+}

@@ -2,6 +2,7 @@ import { byId, data, userState } from '../db';
 import { fail, handle, ok, paged, text } from '../registry';
 import { teamOf } from '../teams';
 import { today } from './activities';
+import { clockFieldsOf } from './myActivities';
 
 /**
  * Volunteer activities by category, in every recruit state and sign-up scope, and the sign-ups of
@@ -82,14 +83,13 @@ handle('/wenming/getVolunteerActivityPage', (body) => {
   return paged(rows, body.pageNo, body.pageSize);
 });
 
-handle('/wenming/getVolunteerActivityDetail', (body) => {
+handle('/wenming/getVolunteerActivityDetail', (body, { uid }) => {
   const activity = volunteerActivityOf(body.id);
   if (!activity) return fail('该活动不存在或已下线');
   return ok({
     ...activity,
     categoryName: categoryName(activity.categoryId),
-    ifKeQiandao: 0,
-    ifKeQianTui: 0,
+    ...clockFieldsOf(activity.id, uid),
   });
 });
 

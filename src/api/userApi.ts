@@ -1,7 +1,7 @@
 import type { PagedReply } from '@/types/api';
 import { define, type NoBody } from './define';
 import { apiFunctions } from './paths';
-import type { IdBody, IdUidBody, UidBody, UidPagingBody } from './bodies/common';
+import type { IdUidBody, UidBody, UidPagingBody } from './bodies/common';
 import type * as B from './bodies/user';
 
 const f = apiFunctions.userApi;
@@ -30,9 +30,9 @@ export const addAddress = define<B.AddAddressBody>(f.addAddress);
 export const attentionMember = define<B.AttentionMemberBody>(f.attentionMember);
 export const getIJoinTheTeam = define<UidPagingBody, PagedReply>(f.getIJoinTheTeam);
 export const teamOver = define<B.TeamOverBody>(f.teamOver);
-export const agreeJoinTeam = define<IdBody>(f.agreeJoinTeam);
-export const refusedJoinTeam = define<IdBody>(f.refusedJoinTeam);
-export const teamKicking = define<IdBody>(f.teamKicking);
+export const agreeJoinTeam = define<IdUidBody>(f.agreeJoinTeam);
+export const refusedJoinTeam = define<IdUidBody>(f.refusedJoinTeam);
+export const teamKicking = define<IdUidBody>(f.teamKicking);
 export const getTeamNewMemberPage = define<B.TeamMembersBody, PagedReply>(f.getTeamNewMemberPage);
 export const getTeamMemberPage = define<B.TeamMembersBody, PagedReply>(f.getTeamMemberPage);
 export const getMyActivityList = define<B.MyActivityListBody, PagedReply>(f.getMyActivityList);

@@ -1,6 +1,6 @@
 import type { ApiReply } from '@/types/api';
 import type { UserInfo } from '@/types/records';
-import type { Id, IdPagingBody, IdUidBody, PhoneCodeBody, UidBody, UidPagingBody } from './common';
+import type { Id, IdUidBody, IdUidPagingBody, PhoneCodeBody, UidBody, UidPagingBody } from './common';
 
 export interface UserInfoBody extends UidBody {
   /** Sent by the author page: `uid` is then the author and `authorId` the signed-in user. */
@@ -88,7 +88,8 @@ export interface TeamOverBody extends UidBody {
   teamId: Id;
 }
 
-export type TeamMembersBody = IdPagingBody;
+/** The founder's `uid` travels too: these lists hand out members' phones. */
+export type TeamMembersBody = IdUidPagingBody;
 
 export interface MyActivityListBody extends UidPagingBody {
   type: string | number;

@@ -25,7 +25,11 @@ let face: VueWrapper<InstanceType<typeof FaceVerify>>;
 let recorder: FakeVideoRecorder;
 
 /** The check placed on a host page that was opened from the sign-in page. */
-async function host(server: HandlerTable, camera: 'video' | 'cancel' = 'video') {
+async function host(
+  server: HandlerTable,
+  camera: 'video' | 'cancel' = 'video',
+  props: { stayOnFailure?: boolean } = {},
+) {
   recorder = fakeVideoRecorder(camera);
   setVideoRecorder(recorder);
   page = await openPage(
@@ -33,7 +37,7 @@ async function host(server: HandlerTable, camera: 'video' | 'cancel' = 'video') 
     {},
     { server, below: [buildRoute('pages/login/login')] },
   );
-  face = mount(FaceVerify, { attachTo: document.body, global: { plugins: [page.pinia] } });
+  face = mount(FaceVerify, { props, attachTo: document.body, global: { plugins: [page.pinia] } });
   await face.vm.start();
   await page.flush();
 }
@@ -79,6 +83,17 @@ describe('face-verify', () => {
     expect(page.currentRoute()).toBe('pages/my/setpassword/setpassword');
     await page.advance(1);
     expect(page.currentRoute()).toBe('pages/login/login');
+  });
+
+  it('stays on a host that asks to, after a failed check', async () => {
+    await host({ ...serviceUp, '/login/getFaceliveness': verdict(0.5, 0.9) }, 'video', {
+      stayOnFailure: true,
+    });
+    await face.find('[data-test=face-record]').trigger('click');
+    await page.flush();
+    expect(page.toasts().at(-1)?.title).toBe('识别失败,请重试');
+    await page.advance(1000);
+    expect(page.currentRoute()).toBe('pages/my/setpassword/setpassword');
   });
 
   it.each([

@@ -3,6 +3,9 @@ import { showImagePreview } from 'vant';
 import 'vant/es/image-preview/style';
 import type { PreviewRequest } from './preview';
 
+/** Opaque, as the system previewer is: the page below would show through its dark veil. */
+const OVERLAY = { background: '#000000' };
+
 export function showKitPreview(request: PreviewRequest): void {
-  showImagePreview({ ...request, showIndex: true, closeOnPopstate: true });
+  showImagePreview({ ...request, showIndex: true, closeOnPopstate: true, overlayStyle: OVERLAY });
 }

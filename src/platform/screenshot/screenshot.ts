@@ -1,8 +1,20 @@
 import { toCanvas } from 'html-to-image';
 
+/** Stands for a picture the screenshot cannot fetch: it is left out, not drawn broken. */
+const NO_PICTURE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+
+/**
+ * A picture that cannot be decoded would otherwise fail the whole screenshot: it is hidden and
+ * the rest drawn.
+ */
+function leaveOut(event: Event | string): void {
+  if (typeof event !== 'string' && event.target instanceof HTMLElement)
+    event.target.style.visibility = 'hidden';
+}
+
 /**
  * What the user sees of `element` right now, drawn into a canvas: the part scrolled into view, at
- * most the window's height.
+ * most the window's height. Pictures that cannot be fetched or decoded are left out.
  */
 export async function captureScreen(element: HTMLElement): Promise<HTMLCanvasElement> {
   const box = element.getBoundingClientRect();
@@ -16,6 +28,8 @@ export async function captureScreen(element: HTMLElement): Promise<HTMLCanvasEle
     pixelRatio: 1,
     backgroundColor: '#ffffff',
     style: { transform: `translateY(${-scrolled}px)`, margin: '0' },
+    imagePlaceholder: NO_PICTURE,
+    onImageErrorHandler: leaveOut,
   });
 }
 

@@ -11,6 +11,22 @@ describe('link page', () => {
     expect(document.querySelector('[data-test=link-open-browser]')?.getAttribute('href')).toBe(url);
   });
 
+  it('shows a loading sign until the frame has loaded, or for 10 s at most', async () => {
+    const loading = () => document.querySelector('[data-test=link-loading]');
+    const page = await openPage('pages/index/link/link', { title: 't', url: 'https://example.org' });
+    expect(loading()).not.toBeNull();
+    frame()!.dispatchEvent(new Event('load'));
+    await page.flush();
+    expect(loading()).toBeNull();
+
+    const slow = await openPage('pages/index/link/link', { title: 't', url: 'https://example.org/slow' });
+    await slow.advance(9_999);
+    expect(loading()).not.toBeNull();
+    await slow.advance(1);
+    expect(loading()).toBeNull();
+    expect(document.querySelector('[data-test=link-open-browser]')).not.toBeNull();
+  });
+
   it('never lets a page of the app origin have both scripts and the origin', async () => {
     await openPage('pages/index/link/link', { title: 't', url: `${window.location.origin}/evil.html` });
     expect(frame()?.getAttribute('sandbox')).not.toContain('allow-same-origin');

@@ -255,6 +255,27 @@ describe('media tab sections', () => {
       options: { type: '8', id: '51' },
     });
   });
+
+  it('shows the empty state for a category without programmes', async () => {
+    const page = await open(
+      {},
+      {
+        '/media/getVideoDemand': {
+          result: '0',
+          videoDemandCategoryVO: [
+            { id: 5, name: '纪录片', videoDemandVOList: [{ id: 51, title: '古村落', image: '/p/51.png' }] },
+            { id: 6, name: '戏曲', videoDemandVOList: [] },
+            { id: 7, name: '动画' },
+          ],
+        },
+      },
+    );
+    await page.tap('点播');
+    const empties = page
+      .findAll('[data-test=demand-category]')
+      .map((c) => c.querySelector('[data-test=demand-empty]'));
+    expect(empties.map(Boolean)).toEqual([false, true, true]);
+  });
 });
 
 describe('media tab player', () => {

@@ -52,12 +52,13 @@ describe('picture set', () => {
   });
 
   it.each([
-    ['a set without pictures', reply(set({ dataList: [] }))],
-    ['pictures missing', reply(set({ dataList: null }))],
-    ['a refusal', { result: '1', resultNote: '该图集不存在或已下线' }],
-  ])('shows no picture for %s, and the share icon opens an empty popup', async (_case, answer) => {
+    ['a set without pictures', reply(set({ dataList: [] })), 1],
+    ['pictures missing', reply(set({ dataList: null })), 1],
+    ['a refusal', { result: '1', resultNote: '该图集不存在或已下线' }, 0],
+  ])('shows no picture for %s, and the share icon opens an empty popup', async (_case, answer, notes) => {
     const page = await open(set(), { extra: { '/ravo/getAtlasDetails': answer } });
     expect(page.findAll('[data-test=pictures-picture]')).toHaveLength(0);
+    expect(page.findAll('[data-test=pictures-none]')).toHaveLength(notes);
     await page.tap('[data-test=pictures-share]');
     expect(page.vm().popups.popupShare).toBe(true);
     expect(page.findAll('[data-test=share-sheet]')).toHaveLength(0);

@@ -51,7 +51,13 @@ describe('album page', () => {
     expect(page.pages().map((entry) => entry.options.categoryId)).toEqual(['101', '102']);
   });
 
-  it('expands and collapses the description', async () => {
+  it('offers the arrow for a description longer than its two lines only, and opens and closes it', async () => {
+    const fits = await open();
+    expect(fits.findAll('[data-test=expand]')).toEqual([]);
+
+    // happy-dom lays nothing out: the clipped description reports more than it shows.
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(120);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(42);
     const page = await open();
     await page.tap('[data-test=expand]');
     expect(page.findAll('.clipped-text__body--open')).toHaveLength(1);
