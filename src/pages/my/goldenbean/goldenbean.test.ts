@@ -38,7 +38,7 @@ describe('bean page', () => {
       ['-5', '#FF0000'],
       ['-2', '#FF0000'],
     ]);
-    expect(page.findAll('.bean-row__icon')[0]?.getAttribute('src')).toContain(
+    expect(page.findAll('.ledger-row__icon')[0]?.getAttribute('src')).toContain(
       '/appImages/images/my/jindou.png',
     );
     expect(page.findAll('.beans__head')[0]?.getAttribute('style')).toContain(

@@ -1,4 +1,8 @@
+import type { ListController } from '@/components/paged-list';
+import type { PagedReply } from '@/types/api';
 import { sameCode } from '@/utils';
+import { recordsOf } from '@/utils/listOf';
+import { answered } from '@/utils/reply';
 
 /** How a ledger row shows its direction: the sign before the amount, in its colour. */
 export interface LedgerSign {
@@ -30,4 +34,25 @@ export interface LedgerRow {
 /** The amount as shown after the sign; a row without one shows the sign alone. */
 export function amountOf(row: LedgerRow): string {
   return typeof row.point === 'number' || typeof row.point === 'string' ? String(row.point) : '';
+}
+
+/**
+ * Loads the list's page of a ledger through `ask`: the rows to show (page 1 replaces `shown`,
+ * later pages append) with the reply, or null once the load has ended in error or was left behind.
+ */
+export async function loadLedger(
+  page: ListController,
+  ask: (paging: { pageNo: number; pageSize: number }) => Promise<PagedReply>,
+  shown: LedgerRow[],
+): Promise<{ rows: LedgerRow[]; reply: PagedReply } | null> {
+  const ticket = page.ticket;
+  const reply = await answered(ask({ pageNo: page.num, pageSize: page.size }));
+  if (!page.isCurrent(ticket)) return null;
+  if (!reply) {
+    page.endErr(ticket);
+    return null;
+  }
+  const received = recordsOf<LedgerRow>(reply.dataList);
+  page.endByPage(received.length, reply.totalPage, ticket);
+  return { rows: page.num === 1 ? received : [...shown, ...received], reply };
 }
