@@ -49,6 +49,9 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     env: { TZ: 'Asia/Shanghai' },
     restoreMocks: true,
+    // Page tests mount the whole page host; on a busy machine the first test of a file, which pays
+    // for its imports, can pass Vitest's 5 s default without anything being wrong.
+    testTimeout: 20_000,
     // Vant's per-component modules import their CSS; Node cannot load it, Vite can.
     server: { deps: { inline: ['vant', '@vant/use', '@vant/popperjs'] } },
     reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],

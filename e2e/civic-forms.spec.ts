@@ -41,6 +41,8 @@ test('a non-volunteer passes the face check, fills in the application and is tol
   await page.goto('/#/pages/index/my/index');
   await expect(topFrame(page)).toContainText('周远');
   await page.goto('/#/pages/service/practice/practice');
+  // The user tab, with its own "申请志愿者", stays on top until the hub has opened over it.
+  await expect(topFrame(page)).toHaveAttribute('data-route', 'pages/service/practice/practice');
   await topFrame(page).getByText('申请志愿者', { exact: true }).tap();
   await expect(topFrame(page)).toHaveAttribute('data-route', 'pages/service/applyVolunteer/applyVolunteer');
   const form = topFrame(page);

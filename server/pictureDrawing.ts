@@ -58,8 +58,9 @@ function caption(text: string, width: number, height: number): string {
   const size = Math.max(10, Math.min(28, Math.round(Math.min(width, height) / 14)));
   // Inset far enough that a cover-fitted box of another shape still shows the caption whole.
   const pad = Math.round(Math.max(size * 0.8, width * 0.08));
+  const below = Math.round(Math.max(size * 0.8, height * 0.12));
   return [
-    `<text x="${pad}" y="${height - pad}" fill="#ffffff" fill-opacity="0.92" font-family="DejaVu Sans, sans-serif"`,
+    `<text x="${pad}" y="${height - below}" fill="#ffffff" fill-opacity="0.92" font-family="DejaVu Sans, sans-serif"`,
     ` font-size="${size}" stroke="#000000" stroke-opacity="0.25" stroke-width="${Math.max(1, size / 10)}"`,
     ` paint-order="stroke">${escapeXml(text)}</text>`,
   ].join('');

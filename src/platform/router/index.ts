@@ -4,6 +4,7 @@ export {
   navigateBack,
   navigateTo,
   pageOf,
+  prefetchPage,
   pressBack,
   reLaunch,
   redirectTo,

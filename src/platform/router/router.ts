@@ -9,7 +9,7 @@ import { exit } from '@/platform/app/app';
 import { callPageHook } from '@/platform/lifecycle/hooks';
 import { isBuilt, loadPage } from './pageLoader';
 import { parseRoute, type RouteQuery } from './route';
-import { isPageRoute, isTabRoute, windowStyleOf } from './routes';
+import { isPageRoute, isTabRoute, windowStyleOf, type PageRoute } from './routes';
 
 /** A page instance: its own data and methods (`changeVal`, `update`, ...) are reached through it. */
 export type PageVm = ComponentPublicInstance & Record<string, any>;
@@ -56,6 +56,11 @@ function enqueue(operation: () => Promise<void>): Promise<void> {
 }
 
 /** Resolves once every navigation asked for so far has finished. */
+/** Fetches a page's code ahead of its opening (a failure is met again when it opens). */
+export function prefetchPage(route: PageRoute): void {
+  loadPage(route).catch(() => undefined);
+}
+
 export function routerIdle(): Promise<void> {
   return queue.then(() => undefined);
 }

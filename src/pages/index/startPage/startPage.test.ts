@@ -1,6 +1,7 @@
 import { isSplashShown, showSplash } from '@/platform/splash/splash';
 import { storage, StorageKey } from '@/platform/storage';
 import { openPage } from '@/test/harness';
+import { HOME_TAB_REPLIES } from '../index.fixtures';
 
 const START = 'pages/index/startPage/startPage';
 const HOME = 'pages/index/index';
@@ -23,6 +24,25 @@ describe('start page', () => {
     await h.advance(1);
     expect(h.currentRoute()).toBe(HOME);
     expect(h.pages().map((page) => page.route)).toEqual([HOME]);
+  });
+
+  it('asks for the first 推荐 page once while the picture shows, and the home feed draws that answer', async () => {
+    const feed = { result: '0', dataList: [{ id: 'n1', title: '早到的第一页', type: '1' }], totalPage: 1 };
+    const h = await openPage(
+      START,
+      {},
+      {
+        storage: { [StorageKey.launchFlag]: true, [StorageKey.uid]: 'u7' },
+        server: { ...HOME_TAB_REPLIES, '/login/getStartupImage': picture, '/index/getTuijianList': feed },
+      },
+    );
+    expect(h.requests('/index/getTuijianList')).toEqual([
+      { clientType: '1', type: '', bind: '', uid: 'u7', pageNo: 1, pageSize: 10, categoryId: '' },
+    ]);
+    await h.advance(3000);
+    expect(h.currentRoute()).toBe(HOME);
+    expect(h.text()).toContain('早到的第一页');
+    expect(h.requests('/index/getTuijianList')).toHaveLength(1);
   });
 
   it.each([

@@ -1,0 +1,37 @@
+import { DEFAULT_PAGE_SIZE } from '@/components/paged-list/listController';
+import type { ApiReply } from '@/types/api';
+import { FEED_PLANS } from './feedPlan';
+
+/** How long an early page waits for its feed; after that the feed asks for itself. */
+export const EARLY_PAGE_MS = 10_000;
+
+let early: { uid: string; at: number; reply: Promise<ApiReply> } | null = null;
+
+/**
+ * On a later launch the start picture shows for 3000 ms; the first 推荐 page is asked meanwhile,
+ * so the feed has it when the home tab opens.
+ */
+export function askFirstRecommendPage(uid: string): void {
+  const reply = FEED_PLANS.recommend.send({
+    type: '',
+    bind: '',
+    uid,
+    pageNo: 1,
+    pageSize: DEFAULT_PAGE_SIZE,
+    categoryId: '',
+  });
+  // A failure is the feed's to meet when it takes the page.
+  reply.catch(() => undefined);
+  early = { uid, at: Date.now(), reply };
+}
+
+/**
+ * The early page, for the first 推荐 feed created for the same user within EARLY_PAGE_MS; taken
+ * once, so every later load (a pull-down, another feed) asks the server itself.
+ */
+export function takeFirstRecommendPage(uid: string, pageSize: number): Promise<ApiReply> | null {
+  const taken = early;
+  early = null;
+  if (!taken || taken.uid !== uid || pageSize !== DEFAULT_PAGE_SIZE) return null;
+  return Date.now() - taken.at <= EARLY_PAGE_MS ? taken.reply : null;
+}
