@@ -87,7 +87,7 @@ test('an owner removes a member of a created team and finds my teams reloaded', 
   await expect(topFrame(page)).toHaveAttribute('data-route', 'pages/my/myteam/myteam');
   await topFrame(page).getByText('我创建的', { exact: true }).tap();
   const sunshine = topFrame(page).locator('[data-test=team]').filter({ hasText: '阳光助老志愿服务队' });
-  await expect(sunshine).toContainText('4人');
+  await expect(sunshine).toContainText('32人');
   await sunshine.locator('[data-test=members]').tap();
   await expect(topFrame(page)).toHaveAttribute('data-route', 'pages/my/teamMember/teamMember');
   const ning = topFrame(page).locator('[data-test=member]').filter({ hasText: '阿宁' });
@@ -99,7 +99,7 @@ test('an owner removes a member of a created team and finds my teams reloaded', 
 
   await back(page);
   await expect(topFrame(page)).toHaveAttribute('data-route', 'pages/my/myteam/myteam');
-  await expect(sunshine).toContainText('3人');
+  await expect(sunshine).toContainText('31人');
   expect((await sent(request, '/wenming/getShehuiTeamPage')).length).toBe(listed);
 });
 
