@@ -49,3 +49,36 @@ export interface Address {
   detail?: string;
   state?: number | string;
 }
+
+/** A delivery address as an order keeps it. */
+export type OrderAddress = Omit<Address, 'id' | 'state'>;
+
+/**
+ * An exchange order. `status` 1 waiting to be shipped, 2 shipped, 3 received or collected;
+ * `distributionMode` 1 delivery, 2 collection. Both arrive as numbers or texts. `images` is one
+ * address on a list row and a list of addresses in the detail reply.
+ */
+export interface MallOrder {
+  orderId?: string;
+  status?: number | string;
+  distributionMode?: number | string;
+  goodsName?: string;
+  price?: number | string;
+  quantity?: number | string;
+  images?: string | string[];
+  /** The collection code of a pickup order. */
+  num?: string | number;
+  addressVO?: OrderAddress;
+  ownDelivery?: PickupPlace;
+  remark?: string;
+  createDate?: string;
+  sendDate?: string;
+  finishDate?: string;
+}
+
+/** The carrier's tracking of a delivery, entries as the server orders them. */
+export interface ExpressTrack {
+  com?: string;
+  nu?: string;
+  data?: Array<{ context?: string; time?: string }>;
+}
