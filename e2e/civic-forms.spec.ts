@@ -36,10 +36,8 @@ test('a non-volunteer passes the face check, fills in the application and is tol
   page,
   request,
 }) => {
-  // 周远 is no volunteer yet; the record the hub's gate reads is loaded by the user tab.
+  // 周远 is no volunteer yet, so the hub's gate lets him through to the application.
   await page.addInitScript(() => localStorage.setItem('velmora:app:uid', JSON.stringify('1002')));
-  await page.goto('/#/pages/index/my/index');
-  await expect(topFrame(page)).toContainText('周远');
   await page.goto('/#/pages/service/practice/practice');
   // The user tab, with its own "申请志愿者", stays on top until the hub has opened over it.
   await expect(topFrame(page)).toHaveAttribute('data-route', 'pages/service/practice/practice');

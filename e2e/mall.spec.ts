@@ -80,7 +80,7 @@ test('exchanges goods by delivery to a new address and by collection, paid from 
   await expect(topFrame(page)).toHaveAttribute('data-route', DETAIL);
   await topFrame(page).getByText('立即兑换').tap();
   await expect(topFrame(page)).toHaveAttribute('data-route', FORM);
-  await topFrame(page).getByText('到店自取').tap();
+  await topFrame(page).locator('.confirm-order__way', { hasText: '到店自取' }).tap();
   await expect(topFrame(page).locator('[data-test=order-pickup]')).toBeVisible();
   await topFrame(page).locator('.confirm-order__submit').tap();
   await expect(topFrame(page)).toHaveAttribute('data-route', SUCCESS);

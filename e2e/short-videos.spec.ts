@@ -1,5 +1,6 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { swipeUp } from './swipe';
 
 /** Short videos as a signed-in member watches them: from the home channel, a notification and a search. */
 const HOME = 'pages/index/index';
@@ -10,22 +11,6 @@ const topFrame = (page: Page) => page.locator('.page-frame:not([data-page-hidden
 
 async function sent(request: APIRequestContext, path: string): Promise<Record<string, unknown>[]> {
   return (await request.get(`/stand-in/control/requests?path=${encodeURIComponent(path)}`)).json();
-}
-
-/** A finger drawn up the left of the screen, clear of the controls on the right. */
-async function swipeUp(page: Page): Promise<void> {
-  const touch = await page.context().newCDPSession(page);
-  const x = 120;
-  let y = 620;
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  while (y > 180) {
-    y -= 40;
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-  await page.waitForTimeout(600);
 }
 
 /** The video element that is playing in the top page, if any. */
