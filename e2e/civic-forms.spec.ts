@@ -39,7 +39,7 @@ test('a non-volunteer passes the face check, fills in the application and is tol
   // 周远 is no volunteer yet, so the hub's gate lets him through to the application.
   await page.addInitScript(() => localStorage.setItem('velmora:app:uid', JSON.stringify('1002')));
   await page.goto('/#/pages/service/practice/practice');
-  // The user tab, with its own "申请志愿者", stays on top until the hub has opened over it.
+  // The page opened from the address is on top before its entry is tapped.
   await expect(topFrame(page)).toHaveAttribute('data-route', 'pages/service/practice/practice');
   await topFrame(page).getByText('申请志愿者', { exact: true }).tap();
   await expect(topFrame(page)).toHaveAttribute('data-route', 'pages/service/applyVolunteer/applyVolunteer');

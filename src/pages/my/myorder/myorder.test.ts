@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { HandlerTable } from '@/test/fakeServer';
 import { openPage, type PageHarness } from '@/test/harness';
 
@@ -156,6 +156,29 @@ describe('my exchanges', () => {
     expect(page.requests(LIST)).toHaveLength(2);
     expect(page.requests(LIST).at(-1)).toMatchObject({ status: '0', pageNo: 1 });
     expect(rows(page)).toHaveLength(3);
+  });
+
+  it('leaves nothing to run when the list is closed before its rebuild', async () => {
+    const page = await openPage(
+      ROUTE,
+      {},
+      {
+        server: server(),
+        storage: { uid: '1001' },
+        below: ['pages/my/jifen/jifen'],
+      },
+    );
+    await page.tap('[data-test=order-row]');
+    await page.tap('确认收货');
+    await page.tap('[data-test=modal-confirm]');
+    await page.advance(2000);
+    await page.vm().back();
+    await page.flush();
+    expect(vi.getTimerCount()).toBe(1);
+    await page.vm().back();
+    await page.flush();
+    expect(page.currentRoute()).toBe('pages/my/jifen/jifen');
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('comes back from a detail without a confirmation as it was, without reloading', async () => {
