@@ -24,6 +24,8 @@ export default defineConfig({
         '--autoplay-policy=no-user-gesture-required',
       ],
     },
+    // The app's offline cache would answer for the server between walks; the offline walk allows it.
+    serviceWorkers: 'block',
     timezoneId: 'Asia/Shanghai',
     locale: 'zh-CN',
   },

@@ -2,6 +2,7 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
 
@@ -23,8 +24,43 @@ function kitIconFontInlineOnly(): Plugin {
   };
 }
 
+/**
+ * The built app precached by a service worker, so a page not opened before still opens without a
+ * network. Precache only: no runtime caching, so the server's answers, pictures, uploads, media and
+ * the stand-in's own paths always come from the network. Registered by the app's own code after the
+ * first feed (src/platform/app/offlineCache.ts), never by an inline script.
+ */
+const offlineCache = VitePWA({
+  injectRegister: false,
+  registerType: 'prompt',
+  manifest: false,
+  workbox: {
+    globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
+    globIgnores: ['bench-*/**'],
+    navigateFallback: 'index.html',
+    navigateFallbackDenylist: [
+      /^\/plenora/,
+      /^\/appImages/,
+      /^\/uploads/,
+      /^\/media/,
+      /^\/stand-in/,
+      /^\/bench/,
+    ],
+    runtimeCaching: [],
+    cleanupOutdatedCaches: true,
+    // The first worker serves the page that installed it; a newer one waits for the restart.
+    clientsClaim: true,
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+  },
+});
+
 export default defineConfig({
-  plugins: [kitIconFontInlineOnly(), vue(), Components({ dts: false, resolvers: [VantResolver()] })],
+  plugins: [
+    kitIconFontInlineOnly(),
+    vue(),
+    Components({ dts: false, resolvers: [VantResolver()] }),
+    offlineCache,
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

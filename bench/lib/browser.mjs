@@ -41,7 +41,9 @@ export async function launchBrowser() {
 
 /** A fresh phone (own storage and cache) with the bench hooks in and the CPU slowed. */
 export async function openPhone(browser, hooks) {
-  const context = await browser.newContext(PHONE);
+  // Each run is a fresh install, whose one-time precache of the whole build would fall on the
+  // figures taken after the first paint; a phone that has the app keeps its cache.
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   await context.addInitScript(installBenchHooks, hooks);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

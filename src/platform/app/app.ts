@@ -1,4 +1,5 @@
 import { appInfo } from '@/manifest';
+import { activateWaitingWorker } from './offlineCache';
 
 /**
  * The app stand-in. A restart drops every bit of in-memory state and runs the whole start-up again
@@ -10,7 +11,7 @@ function browserRestart(): void {
     '',
     `${window.location.pathname}${window.location.search}#/${appInfo.entryPage}`,
   );
-  window.location.reload();
+  void activateWaitingWorker().finally(() => window.location.reload());
 }
 
 let restartHandler: () => void = browserRestart;
