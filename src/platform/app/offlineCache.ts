@@ -14,14 +14,18 @@ let worker: Promise<Workbox | null> | null = null;
 export function registerOfflineCache(): void {
   if (worker || import.meta.env.DEV || typeof navigator === 'undefined' || !('serviceWorker' in navigator))
     return;
-  worker = import('workbox-window').then(
-    async ({ Workbox }) => {
-      const wb = new Workbox(WORKER_URL);
-      await wb.register();
-      return wb;
-    },
-    () => null,
-  );
+  // After the frame that draws the feed, so neither the worker nor its code delays that paint.
+  const painted = new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  worker = painted
+    .then(() => import('workbox-window'))
+    .then(
+      async ({ Workbox }) => {
+        const wb = new Workbox(WORKER_URL);
+        await wb.register();
+        return wb;
+      },
+      () => null,
+    );
   worker.catch(() => undefined);
 }
 
