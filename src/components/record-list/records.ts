@@ -1,5 +1,6 @@
 import { kindTarget, routeOf } from '@/components/media-item/contentRoute';
 import { codeText } from '@/constants/homeEntryCodes';
+import { recordsOf } from '@/utils/listOf';
 
 /** An entry of the favourites or the history, with the mark the edit mode gives it. */
 export interface FavoriteItem {
@@ -27,11 +28,7 @@ export function firstPicture(item: FavoriteItem): string {
 
 /** Entries as a page holds them: only records, each with its mark off. */
 export function entriesOf(list: unknown): FavoriteItem[] {
-  return Array.isArray(list)
-    ? list
-        .filter((row): row is FavoriteItem => !!row && typeof row === 'object')
-        .map((row) => ({ ...row, check: false }))
-    : [];
+  return recordsOf<FavoriteItem>(list).map((row) => ({ ...row, check: false }));
 }
 
 /**
