@@ -4,7 +4,6 @@ import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { VantResolver } from '@vant/auto-import-resolver';
-import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 
 const serverPort = Number(process.env.SERVER_PORT ?? 8081);
@@ -26,18 +25,12 @@ function kitIconFontInlineOnly(): Plugin {
 }
 
 /**
- * The shared components placed by tag through the registry (src/components/registry.ts), as the
- * names the auto-import would give their files. The registry chooses which load with the first
- * screen and which on first use; auto-importing them would put a lazy one back into the chunk of
- * every template that names it (the home tab's platform grid into the first screen).
+ * Shared components that the first screen's templates name but the registry loads on first use
+ * (src/components/registry.ts): the home tab's platform grid shows only on its own channel.
+ * Auto-importing it would put it and its grid into the first screen's code. Other tags
+ * stay auto-imported, so a component that a lazy one draws inside itself keeps coming with it.
  */
-function registeredComponentNames(): string[] {
-  const registry = readFileSync(new URL('./src/components/registry.ts', import.meta.url), 'utf8');
-  const start = registry.indexOf('export const globalComponents');
-  const table = registry.slice(start, registry.indexOf('\n};', start));
-  const tags = [...table.matchAll(/^\s+'?([a-z][a-z-]*)'?: /gm)].map((match) => match[1]!);
-  return tags.map((tag) => tag.replace(/(^|-)([a-z])/g, (_, __, letter: string) => letter.toUpperCase()));
-}
+const LAZY_ON_FIRST_SCREEN = ['PlatVideo'];
 
 /**
  * The built app precached by a service worker, so a page not opened before still opens without a
@@ -73,7 +66,7 @@ export default defineConfig({
   plugins: [
     kitIconFontInlineOnly(),
     vue(),
-    Components({ dts: false, resolvers: [VantResolver()], excludeNames: registeredComponentNames() }),
+    Components({ dts: false, resolvers: [VantResolver()], excludeNames: LAZY_ON_FIRST_SCREEN }),
     offlineCache,
   ],
   resolve: {
