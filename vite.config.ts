@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { VantResolver } from '@vant/auto-import-resolver';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 
 const serverPort = Number(process.env.SERVER_PORT ?? 8081);
@@ -74,6 +75,20 @@ function firstScreenPreload(): Plugin {
 }
 
 /**
+ * The shared components placed by tag through the registry (src/components/registry.ts), as the
+ * names the auto-import would give their files. The registry chooses which load with the first
+ * screen and which on first use; auto-importing them would put a lazy one back into the chunk of
+ * every template that names it (the home tab's platform grid into the first screen).
+ */
+function registeredComponentNames(): string[] {
+  const registry = readFileSync(new URL('./src/components/registry.ts', import.meta.url), 'utf8');
+  const start = registry.indexOf('export const globalComponents');
+  const table = registry.slice(start, registry.indexOf('\n};', start));
+  const tags = [...table.matchAll(/^\s+'?([a-z][a-z-]*)'?: /gm)].map((match) => match[1]!);
+  return tags.map((tag) => tag.replace(/(^|-)([a-z])/g, (_, __, letter: string) => letter.toUpperCase()));
+}
+
+/**
  * The built app precached by a service worker, so a page not opened before still opens without a
  * network. Precache only: no runtime caching, so the server's answers, pictures, uploads, media and
  * the stand-in's own paths always come from the network. Registered by the app's own code after the
@@ -107,7 +122,7 @@ export default defineConfig({
   plugins: [
     kitIconFontInlineOnly(),
     vue(),
-    Components({ dts: false, resolvers: [VantResolver()] }),
+    Components({ dts: false, resolvers: [VantResolver()], excludeNames: registeredComponentNames() }),
     offlineCache,
     firstScreenPreload(),
   ],
