@@ -1,4 +1,4 @@
-import type { Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
@@ -20,6 +20,55 @@ function kitIconFontInlineOnly(): Plugin {
     transform(code, id) {
       if (!/[\\/]vant[\\/](es|lib)[\\/]icon[\\/]index\.css$/.test(id)) return null;
       return code.replace(/,\s*url\(\/\/at\.alicdn\.com[^)]*\)\s*format\("[a-z]+"\)/g, '');
+    },
+  };
+}
+
+/** The pages of the first screen: the start page, then the home tab under it. */
+const FIRST_SCREEN_PAGES = ['/src/pages/index/startPage/startPage.vue', '/src/pages/index/index.vue'];
+
+/**
+ * Each page is a lazy chunk, fetched when the router opens it; for the first screen that fetch
+ * would wait for the entry code to run. Preload links let the browser fetch the first screen's
+ * pages, their shared chunks and styles beside the entry code instead.
+ */
+function firstScreenPreload(): Plugin {
+  return {
+    name: 'first-screen-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle as Rollup.OutputBundle | undefined;
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+        const entry = chunks.find((c) => c.isEntry);
+        const seen = new Set<string>(entry ? [entry.fileName, ...entry.imports] : []);
+        const scripts: string[] = [];
+        const styles: string[] = [];
+        const visit = (fileName: string) => {
+          if (seen.has(fileName)) return;
+          seen.add(fileName);
+          const chunk = bundle[fileName];
+          if (chunk?.type !== 'chunk') return;
+          chunk.imports.forEach(visit);
+          scripts.push(fileName);
+          styles.push(...(chunk.viteMetadata?.importedCss ?? []));
+        };
+        for (const page of FIRST_SCREEN_PAGES) {
+          const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(page));
+          if (chunk) visit(chunk.fileName);
+        }
+        const link = (rel: string, file: string, as?: string) => ({
+          tag: 'link',
+          attrs: { rel, href: `/${file}`, crossorigin: true, ...(as ? { as } : {}) },
+          injectTo: 'head' as const,
+        });
+        return [
+          ...scripts.map((file) => link('modulepreload', file)),
+          ...[...new Set(styles)].map((file) => link('preload', file, 'style')),
+        ];
+      },
     },
   };
 }
@@ -68,6 +117,7 @@ export default defineConfig({
     vue(),
     Components({ dts: false, resolvers: [VantResolver()], excludeNames: LAZY_ON_FIRST_SCREEN }),
     offlineCache,
+    firstScreenPreload(),
   ],
   resolve: {
     alias: {
