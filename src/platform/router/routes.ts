@@ -13,9 +13,13 @@ export const TAB_ROUTES: readonly PageRoute[] = tabBar.list.map((tab) => tab.pag
 const startStyleOf = (route: string): WindowStyle | undefined =>
   Object.hasOwn(startPageStyles, route) ? startPageStyles[route as keyof typeof startPageStyles] : undefined;
 
-/** The first screen's routes answer at once; any other asks the page catalogue. */
+/**
+ * The first screen's routes answer at once, and so does the empty route of an app opened at its
+ * root (no page); any other asks the page catalogue.
+ */
 export async function isPageRoute(route: string): Promise<boolean> {
-  return startStyleOf(route) !== undefined || Object.hasOwn((await pageCatalogue()).pageStyles, route);
+  if (startStyleOf(route)) return true;
+  return route !== '' && Object.hasOwn((await pageCatalogue()).pageStyles, route);
 }
 
 export function isTabRoute(route: string): boolean {
