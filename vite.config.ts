@@ -134,8 +134,9 @@ export default defineConfig({
       '/stand-in': { target: `http://127.0.0.1:${serverPort}`, ws: true },
     },
   },
-  // Every browser the app meets preloads modules itself; the polyfill only weighs on the first screen.
-  build: { target: 'es2020', chunkSizeWarningLimit: 600, modulePreload: { polyfill: false } },
+  // Every browser the app meets preloads modules itself and runs ES2022 (Vite's own default range
+  // does too): class fields stay as written rather than as helper calls, and no polyfill is shipped.
+  build: { target: 'es2022', chunkSizeWarningLimit: 600, modulePreload: { polyfill: false } },
   test: {
     environment: 'happy-dom',
     globals: true,
