@@ -1,4 +1,4 @@
-import type { Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
@@ -23,6 +23,63 @@ function kitIconFontInlineOnly(): Plugin {
     },
   };
 }
+
+/** The pages of the first screen: the start page, then the home tab under it. */
+const FIRST_SCREEN_PAGES = ['/src/pages/index/startPage/startPage.vue', '/src/pages/index/index.vue'];
+
+/**
+ * Each page is a lazy chunk, fetched when the router opens it; for the first screen that fetch
+ * would wait for the entry code to run. Preload links let the browser fetch the first screen's
+ * pages, their shared chunks and styles beside the entry code instead.
+ */
+function firstScreenPreload(): Plugin {
+  return {
+    name: 'first-screen-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle as Rollup.OutputBundle | undefined;
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+        const entry = chunks.find((c) => c.isEntry);
+        const seen = new Set<string>(entry ? [entry.fileName, ...entry.imports] : []);
+        const scripts: string[] = [];
+        const styles: string[] = [];
+        const visit = (fileName: string) => {
+          if (seen.has(fileName)) return;
+          seen.add(fileName);
+          const chunk = bundle[fileName];
+          if (chunk?.type !== 'chunk') return;
+          chunk.imports.forEach(visit);
+          scripts.push(fileName);
+          styles.push(...(chunk.viteMetadata?.importedCss ?? []));
+        };
+        for (const page of FIRST_SCREEN_PAGES) {
+          const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(page));
+          if (chunk) visit(chunk.fileName);
+        }
+        const link = (rel: string, file: string, as?: string) => ({
+          tag: 'link',
+          attrs: { rel, href: `/${file}`, crossorigin: true, ...(as ? { as } : {}) },
+          injectTo: 'head' as const,
+        });
+        return [
+          ...scripts.map((file) => link('modulepreload', file)),
+          ...[...new Set(styles)].map((file) => link('preload', file, 'style')),
+        ];
+      },
+    },
+  };
+}
+
+/**
+ * Shared components that the first screen's templates name but the registry loads on first use
+ * (src/components/registry.ts): the home tab's platform grid shows only on its own channel.
+ * Auto-importing it would put it and its grid into the first screen's code. Other tags
+ * stay auto-imported, so a component that a lazy one draws inside itself keeps coming with it.
+ */
+const LAZY_ON_FIRST_SCREEN = ['PlatVideo'];
 
 /**
  * The built app precached by a service worker, so a page not opened before still opens without a
@@ -58,8 +115,9 @@ export default defineConfig({
   plugins: [
     kitIconFontInlineOnly(),
     vue(),
-    Components({ dts: false, resolvers: [VantResolver()] }),
+    Components({ dts: false, resolvers: [VantResolver()], excludeNames: LAZY_ON_FIRST_SCREEN }),
     offlineCache,
+    firstScreenPreload(),
   ],
   resolve: {
     alias: {
@@ -76,8 +134,9 @@ export default defineConfig({
       '/stand-in': { target: `http://127.0.0.1:${serverPort}`, ws: true },
     },
   },
-  // Every browser the app meets preloads modules itself; the polyfill only weighs on the first screen.
-  build: { target: 'es2020', chunkSizeWarningLimit: 600, modulePreload: { polyfill: false } },
+  // Every browser the app meets preloads modules itself and runs ES2022 (Vite's own default range
+  // does too): class fields stay as written rather than as helper calls, and no polyfill is shipped.
+  build: { target: 'es2022', chunkSizeWarningLimit: 600, modulePreload: { polyfill: false } },
   test: {
     environment: 'happy-dom',
     globals: true,

@@ -15,7 +15,7 @@ const root = process.env.BENCH_SERVER_ROOT ?? join(import.meta.dirname, '..');
 const load = (file) => import(pathToFileURL(join(root, file)).href);
 
 const { createStandInServer } = await load('server/app.ts');
-const { apiFunctions, pagePaths } = await load('src/api/paths.ts');
+const { apiFunctions, pagePaths } = await load('src/api/paths/index.ts');
 const { list } = await load('server/db.ts');
 const { StorageKey } = await load('src/platform/storage/keys.ts');
 const { PICTURES_PREFIX, pictureSvg } = await load('server/pictures.ts');

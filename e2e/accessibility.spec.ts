@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { pageStyles } from '../src/manifest';
+import { pageStyles } from '../src/pageStyles';
 import { expect, test } from './fixtures';
 
 /** Every route with a page of its own, read from the tree as the page loader reads it. */

@@ -63,7 +63,8 @@ test('the recommended feed shows, pages on, and the channels change by the bar a
 
   const pages = home(page).locator('.home__pages');
   const box = (await pages.boundingBox())!;
-  const y = box.y + 40;
+  // Over the items: the category chips at the top scroll sideways themselves.
+  const y = box.y + box.height * 0.6;
   await touchDrag(page, { x: box.x + box.width - 30, y }, { x: box.x + 30, y });
   await expect(activeChannel(page)).toHaveText('视频');
   await expect.poll(async () => (await sent(page, '/ravo/getVideoPage')).length).toBeGreaterThan(0);

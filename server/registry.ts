@@ -44,7 +44,7 @@ const routes: Array<{ prefix: string; handler: RouteHandler }> = [];
  * it). A path the app never posts is refused, so the server and the app cannot drift apart.
  */
 export function handle(path: string, handler: Handler): void {
-  if (!knownPaths.has(path)) throw new Error(`${path} is not in the app's path table (src/api/paths.ts)`);
+  if (!knownPaths.has(path)) throw new Error(`${path} is not in the app's path table (src/api/paths/)`);
   if (handlers.has(path)) throw new Error(`${path} has two handlers`);
   handlers.set(path, handler);
 }

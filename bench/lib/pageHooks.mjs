@@ -70,13 +70,19 @@ export function installBenchHooks(options) {
       const found = [...document.querySelectorAll(w.selector)];
       if (found.some((el) => shown(el, w.text))) {
         w.seen = true;
-        // This frame draws it: the message lands after the paint.
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
+        // This frame draws it: a task posted now runs once the frame is painted. At the highest
+        // priority it runs before whatever the page had queued meanwhile (answers that came in
+        // while it was busy), which would otherwise be counted as painting time.
+        const mark = () => {
           bench.marks[w.name] = performance.now();
           w.resolve(bench.marks[w.name]);
         };
-        channel.port2.postMessage(0);
+        if (window.scheduler?.postTask) window.scheduler.postTask(mark, { priority: 'user-blocking' });
+        else {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = mark;
+          channel.port2.postMessage(0);
+        }
       } else if (found.length > 0) waiting = true;
     }
     // Present but not yet seen (covered, sliding, empty): look again next frame.

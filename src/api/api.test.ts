@@ -1,30 +1,16 @@
 import { feedbackLog, feedbackState, resetFeedback } from '@/platform/feedback';
 import { type HttpTransport, setHttpTransport } from '@/platform/http/http';
 import { apiUrl } from '@/settings';
-import * as audioVideoApi from './audioVideoApi';
-import * as civilPracticeApi from './civilPracticeApi';
-import * as communityApi from './communityApi';
-import * as contentApi from './contentApi';
-import * as liveApi from './liveApi';
 import * as loginApi from './loginApi';
-import * as mallApi from './mallApi';
-import * as mediaAccountApi from './mediaAccountApi';
 import { type ApiModuleName, apiFunctionRows, apiFunctions } from './paths';
-import * as serviceApi from './serviceApi';
 import * as userApi from './userApi';
 
-const modules: Record<ApiModuleName, Record<string, unknown>> = {
-  loginApi,
-  userApi,
-  contentApi,
-  audioVideoApi,
-  liveApi,
-  mediaAccountApi,
-  communityApi,
-  civilPracticeApi,
-  serviceApi,
-  mallApi,
-};
+/** Every API module by its name in the table (its file name). */
+const modules = Object.fromEntries(
+  Object.entries(import.meta.glob<Record<string, unknown>>('./*Api.ts', { eager: true })).map(
+    ([file, module]) => [file.slice('./'.length, -'.ts'.length), module],
+  ),
+) as Record<ApiModuleName, Record<string, unknown>>;
 
 interface Sent {
   url: string;

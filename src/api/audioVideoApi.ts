@@ -1,10 +1,8 @@
 import type { PagedReply } from '@/types/api';
 import { define, type NoBody } from './define';
-import { apiFunctions } from './paths';
+import { audioVideoApi as f } from './paths/audioVideoApi';
 import type { CategoryUidPagingBody, PagingBody } from './bodies/common';
 import type * as B from './bodies/media';
-
-const f = apiFunctions.audioVideoApi;
 
 export const moreAudioList = define<CategoryUidPagingBody, PagedReply>(f.moreAudioList);
 export const getMediaFmList = define<NoBody, PagedReply>(f.getMediaFmList);

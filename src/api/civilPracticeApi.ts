@@ -1,10 +1,8 @@
 import type { PagedReply } from '@/types/api';
 import { define, type NoBody } from './define';
-import { apiFunctions } from './paths';
+import { civilPracticeApi as f } from './paths/civilPracticeApi';
 import type { IdBody, IdUidBody, IdUidPagingBody, PagingBody, UidPagingBody } from './bodies/common';
 import type * as B from './bodies/civilPractice';
-
-const f = apiFunctions.civilPracticeApi;
 
 export const getWenmingShiType = define<NoBody, PagedReply>(f.getWenmingShiType);
 export const getWenmingBobao = define<NoBody, PagedReply>(f.getWenmingBobao);

@@ -1,6 +1,6 @@
 import type { PagedReply } from '@/types/api';
 import { define, type NoBody } from './define';
-import { apiFunctions } from './paths';
+import { communityApi as f } from './paths/communityApi';
 import type {
   CommentIdUidBody,
   CommentRepliesBody,
@@ -10,8 +10,6 @@ import type {
 } from './bodies/common';
 import type { AttentionMemberBody } from './bodies/user';
 import type * as B from './bodies/community';
-
-const f = apiFunctions.communityApi;
 
 export const releaseLittleVideo = define<B.ReleaseLittleVideoBody>(f.releaseLittleVideo);
 export const getLittleVideoPage = define<B.AuthorVideosBody, PagedReply>(f.getLittleVideoPage);

@@ -1,6 +1,6 @@
 import type { PagedReply } from '@/types/api';
 import { define, type NoBody } from './define';
-import { apiFunctions } from './paths';
+import { contentApi as f } from './paths/contentApi';
 import type {
   IdBody,
   IdUidPagingBody,
@@ -10,8 +10,6 @@ import type {
   UidPagingBody,
 } from './bodies/common';
 import type * as B from './bodies/content';
-
-const f = apiFunctions.contentApi;
 
 export const getTuijianList = define<B.TuijianListBody, B.TuijianListReply>(f.getTuijianList);
 export const getMemberChannelList = define<UidBody, B.MemberChannelListReply>(f.getMemberChannelList);

@@ -1,6 +1,6 @@
 import { apiRequest } from '@/config/apiRequest';
 import type { ApiReply, RawUploadAnswer, UploadEntry } from '@/types/api';
-import type { ApiFunctionEntry } from './paths';
+import type { ApiFunctionEntry } from './paths/entries';
 
 type JsonEntry = Extract<ApiFunctionEntry, { kind: 'json' }>;
 type UploadFunctionEntry = Extract<ApiFunctionEntry, { kind: 'upload' }>;

@@ -1,10 +1,8 @@
 import type { PagedReply } from '@/types/api';
 import { define, type NoBody } from './define';
-import { apiFunctions } from './paths';
+import { liveApi as f } from './paths/liveApi';
 import type { IdBody, IdUidPagingBody } from './bodies/common';
 import type * as B from './bodies/media';
-
-const f = apiFunctions.liveApi;
 
 export const getLiveing = define<NoBody>(f.getLiveing);
 export const getLiveingPage = define<B.LiveingPageBody, PagedReply>(f.getLiveingPage);

@@ -1,8 +1,6 @@
 import { define, defineUpload, type NoBody } from './define';
-import { apiFunctions } from './paths';
+import { loginApi as f } from './paths/loginApi';
 import type * as B from './bodies/login';
-
-const f = apiFunctions.loginApi;
 
 export const sendSms = define<B.SendSmsBody>(f.sendSms);
 export const addimg = defineUpload(f.addimg);

@@ -1,9 +1,7 @@
 import type { PagedReply } from '@/types/api';
 import { define, type NoBody } from './define';
-import { apiFunctions } from './paths';
+import { mallApi as f } from './paths/mallApi';
 import type * as B from './bodies/mall';
-
-const f = apiFunctions.mallApi;
 
 export const getGoodsCategory = define<NoBody, PagedReply>(f.getGoodsCategory);
 export const getGoodsCategoryList = define<B.GoodsCategoryListBody, PagedReply>(f.getGoodsCategoryList);

@@ -1,10 +1,8 @@
 import type { PagedReply } from '@/types/api';
 import { define, type NoBody } from './define';
-import { apiFunctions } from './paths';
+import { mediaAccountApi as f } from './paths/mediaAccountApi';
 import type { UidPagingBody } from './bodies/common';
 import type * as B from './bodies/media';
-
-const f = apiFunctions.mediaAccountApi;
 
 export const getSlideshow = define<B.SlideshowBody, B.SlideshowReply>(f.getSlideshow);
 export const getConvergenceMediaFirstList = define<UidPagingBody, PagedReply>(f.getConvergenceMediaFirstList);

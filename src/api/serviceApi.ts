@@ -1,10 +1,8 @@
 import type { PagedReply } from '@/types/api';
 import { define, type NoBody } from './define';
-import { apiFunctions } from './paths';
+import { serviceApi as f } from './paths/serviceApi';
 import type { IdBody, IdPagingBody, IdUidBody, IdUidPagingBody, UidPagingBody } from './bodies/common';
 import type * as B from './bodies/service';
-
-const f = apiFunctions.serviceApi;
 
 export const getServiceVOList = define<NoBody, PagedReply>(f.getServiceVOList);
 export const getVoteCategoryList = define<NoBody, PagedReply>(f.getVoteCategoryList);

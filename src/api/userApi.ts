@@ -1,10 +1,8 @@
 import type { PagedReply } from '@/types/api';
 import { define, type NoBody } from './define';
-import { apiFunctions } from './paths';
+import { userApi as f } from './paths/userApi';
 import type { IdUidBody, UidBody, UidPagingBody } from './bodies/common';
 import type * as B from './bodies/user';
-
-const f = apiFunctions.userApi;
 
 export const userInfo = define<B.UserInfoBody, B.UserInfoReply>(f.userInfo);
 export const signUser = define<UidBody>(f.signUser);

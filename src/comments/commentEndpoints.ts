@@ -1,4 +1,4 @@
-import { commentPaths, type CommentPaths } from '@/api/paths';
+import { commentPaths, type CommentPaths } from '@/api/paths/commentPaths';
 import { COMMENT_SETTING_TYPE, CommentContentType } from '@/constants/codes';
 import { sameCode } from '@/utils';
 

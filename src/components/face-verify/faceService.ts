@@ -1,7 +1,7 @@
 import { http } from '@/platform/http/http';
 import { apiUrl, settings } from '@/settings';
 import type { ChosenFile } from '@/types/api';
-import { pagePaths } from '@/api/paths';
+import { pagePaths } from '@/api/paths/pagePaths';
 import {
   readFaceJudgement,
   readFaceSession,

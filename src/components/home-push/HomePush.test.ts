@@ -5,6 +5,7 @@ import { setHttpTransport } from '@/platform/http/http';
 import { navigateTo } from '@/platform/router';
 import { storage, StorageKey } from '@/platform/storage';
 import { FakeServer, type HandlerTable } from '@/test/fakeServer';
+import { askFirstPageAtStart } from './earlyFeed';
 import HomePush from './HomePush.vue';
 import { stripComplete, stripHandoff } from './searchPlan';
 
@@ -245,5 +246,22 @@ describe('home-push search mode', () => {
     );
     expect(titles(wrapper)).toEqual(['t0', 't1']);
     expect(server.requests('/ravo/getLittleVideoSousuoPage')).toEqual([]);
+  });
+});
+
+describe('the first 推荐 page of an app opened at the home tab', () => {
+  it.each([
+    ['the home tab', '#/pages/index/index', 1],
+    ['the home tab with a query', '#/pages/index/index?from=push', 1],
+    ['the entry page', '#/pages/index/startPage/startPage', 0],
+    ['no page', '', 0],
+  ])('is asked with the launch at %s and drawn by the first feed', async (_, address, early) => {
+    storage.set(StorageKey.uid, 'u5');
+    const server = new FakeServer({ '/index/getTuijianList': { result: '0', dataList: items('早', 2) } });
+    setHttpTransport(server);
+    askFirstPageAtStart(address);
+    expect(server.requests('/index/getTuijianList')).toHaveLength(early);
+    const { wrapper } = await feed({}, {});
+    expect(titles(wrapper)).toEqual(early ? ['早0', '早1'] : []);
   });
 });

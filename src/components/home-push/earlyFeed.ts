@@ -1,4 +1,7 @@
 import { DEFAULT_PAGE_SIZE } from '@/components/paged-list/listController';
+import { parseRoute } from '@/platform/router/route';
+import { HOME_TAB } from '@/platform/router/routes';
+import { storage, StorageKey } from '@/platform/storage';
 import type { ApiReply } from '@/types/api';
 import { FEED_PLANS } from './feedPlan';
 
@@ -23,6 +26,15 @@ export function askFirstRecommendPage(uid: string): void {
   // A failure is the feed's to meet when it takes the page.
   reply.catch(() => undefined);
   early = { uid, at: Date.now(), reply };
+}
+
+/**
+ * An app opened at the home tab itself (a reload there) builds that tab before anything else, so
+ * its first 推荐 page goes out with the launch rather than after the tab has been built.
+ */
+export function askFirstPageAtStart(address: string): void {
+  if (parseRoute(address.replace(/^#/, '')).route === HOME_TAB)
+    askFirstRecommendPage(storage.getText(StorageKey.uid));
 }
 
 /**

@@ -1,5 +1,5 @@
 /** The search mode of the home feed: its time filters, its result paths and the short-video strip. */
-import { pagePaths } from '@/api/paths';
+import { pagePaths } from '@/api/paths/pagePaths';
 import type { ShortVideo, VideoHandoff } from '@/types/contracts';
 
 /** Sent as the request's `type` by their index. */

@@ -108,7 +108,9 @@ export function createListController(size: number | undefined, hooks: ListHooks)
       state.phase = 'error';
     },
     resetUpScroll() {
-      hooks.toListTop();
+      // Before its first load the list is where it was drawn; moving it there would only make the
+      // browser lay the page out while the page is still being built.
+      if (state.num > 0) hooks.toListTop();
       start(1);
     },
     triggerUpScroll() {

@@ -253,6 +253,16 @@ describe('recommended feed', () => {
   });
 });
 
+/** A finger swipes the channel pages to page `index` and lets them come to rest. */
+async function swipeTo(h: PageHarness, index: number): Promise<void> {
+  const strip = h.findAll('.home__pages .snap-pages__strip')[0] as HTMLElement;
+  Object.defineProperty(strip, 'clientWidth', { configurable: true, value: 375 });
+  strip.scrollLeft = index * 375;
+  strip.dispatchEvent(new Event('scroll'));
+  strip.dispatchEvent(new Event('scrollend'));
+  await h.flush();
+}
+
 describe('channel bar and swiper', () => {
   it('selects a feed channel by the bar; a second tap does nothing; 推荐 comes back', async () => {
     const h = await home({ '/index/getNewsList': { result: '0', dataList: [{ title: '要闻一', bind: 1 }] } });
@@ -269,9 +279,7 @@ describe('channel bar and swiper', () => {
 
   it('follows a swipe, also to the vote page that only a swipe reaches', async () => {
     const h = await home();
-    const swiper = vm(h).$refs.swiper as { $emit(event: string, index: number): void };
-    swiper.$emit('change', 3);
-    await h.flush();
+    await swipeTo(h, 3);
     expect(vm(h)).toMatchObject({ tabIndex: 4, scrollInto: 'id-v1' });
     await h.tap('投票');
     expect(h.currentRoute()).toBe(HOME);

@@ -10,10 +10,10 @@ import { ENTRY_PAGE, HOME_TAB, isPageRoute, isRootRoute } from './routes';
 import { currentPage, getCurrentPages, navigateTo, pressBack, reLaunch, routerIdle } from './router';
 
 /** Opens the app at an address: a page that is not a root page gets the home tab beneath it. */
-export function openAddress(hash: string): Promise<void> {
+export async function openAddress(hash: string): Promise<void> {
   const url = hash.replace(/^#/, '');
   const { route } = parseRoute(url);
-  if (!isPageRoute(route)) return reLaunch({ url: buildRoute(ENTRY_PAGE) });
+  if (!(await isPageRoute(route))) return reLaunch({ url: buildRoute(ENTRY_PAGE) });
   if (isRootRoute(route)) return reLaunch({ url });
   void reLaunch({ url: buildRoute(HOME_TAB) });
   return navigateTo({ url });
@@ -76,9 +76,9 @@ export function bindAddress(win: Window = window): () => void {
   };
 }
 
-function openTyped(hash: string): Promise<void> {
+async function openTyped(hash: string): Promise<void> {
   const url = hash.replace(/^#/, '');
-  return isPageRoute(parseRoute(url).route) ? navigateTo({ url }) : Promise.resolve();
+  if (await isPageRoute(parseRoute(url).route)) await navigateTo({ url });
 }
 
 /** Start-up: follow the window's address from now on and open the page it names. */

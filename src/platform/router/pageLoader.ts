@@ -1,18 +1,28 @@
 import type { Component } from 'vue';
-
-type PageModule = { default: Component };
+import type { PageModule } from './pageCatalogue';
 
 /**
- * Every built page, each its own lazy chunk. Widgets in a page's components/ folder are not pages.
- * A route maps to the file at its path, so a page built later replaces the placeholder by existing.
- * The network-error page is left out: it opens when no chunk can be fetched any more, so the entry
- * code hands it over through `bundlePage`.
+ * The pages the first screen opens (the entry page and the home tab): they load without the page
+ * catalogue, so the first screen carries neither every page's loader nor every page's style.
  */
-const pageModules = import.meta.glob<PageModule>([
-  '/src/pages/**/*.vue',
-  '!/src/pages/**/components/**',
-  '!/src/pages/netError/netError.vue',
-]);
+const startPages: Record<string, () => Promise<PageModule>> = {
+  'pages/index/startPage/startPage': () => import('@/pages/index/startPage/startPage.vue'),
+  'pages/index/index': () => import('@/pages/index/index.vue'),
+};
+
+let catalogue: Promise<typeof import('./pageCatalogue')> | undefined;
+
+/**
+ * Every page's loader and window style, fetched once with the first page that is not on the first
+ * screen. A failed fetch (no network) is forgotten, so the next opening asks again.
+ */
+export function pageCatalogue(): Promise<typeof import('./pageCatalogue')> {
+  catalogue ??= import('./pageCatalogue').catch((error: unknown) => {
+    catalogue = undefined;
+    throw error;
+  });
+  return catalogue;
+}
 
 const bundledPages = new Map<string, Component>();
 
@@ -31,16 +41,19 @@ export function pageFileOf(route: string): string {
 }
 
 /** Whether the route has a page of its own (otherwise it opens the placeholder). */
-export function isBuilt(route: string): boolean {
-  return (
-    bundledPages.has(route) || (route !== 'pages/placeholder/placeholder' && pageFileOf(route) in pageModules)
-  );
+export async function isBuilt(route: string): Promise<boolean> {
+  if (bundledPages.has(route) || Object.hasOwn(startPages, route)) return true;
+  if (route === 'pages/placeholder/placeholder') return false;
+  return pageFileOf(route) in (await pageCatalogue()).pageModules;
 }
 
 export async function loadPage(route: string): Promise<Component> {
   const bundled = bundledPages.get(route);
   if (bundled) return bundled;
-  const load = pageModules[isBuilt(route) ? pageFileOf(route) : PLACEHOLDER];
+  const start = Object.hasOwn(startPages, route) ? startPages[route] : undefined;
+  if (start) return (await start()).default;
+  const { pageModules } = await pageCatalogue();
+  const load = pageModules[(await isBuilt(route)) ? pageFileOf(route) : PLACEHOLDER];
   if (!load) throw new Error(`no page for ${route}`);
   return (await load()).default;
 }

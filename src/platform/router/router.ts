@@ -69,9 +69,9 @@ function top(): PageEntry | undefined {
   return state.stack[state.stack.length - 1];
 }
 
-function parsePage(url: string) {
+async function parsePage(url: string) {
   const parsed = parseRoute(url);
-  if (!isPageRoute(parsed.route)) throw new Error(`no page at ${parsed.route || url}`);
+  if (!(await isPageRoute(parsed.route))) throw new Error(`no page at ${parsed.route || url}`);
   return parsed;
 }
 
@@ -79,9 +79,9 @@ function parsePage(url: string) {
  * A route not built yet opens the placeholder under the host's own title bar whatever its window
  * style, since the placeholder draws no bar of its own and every road needs a way back.
  */
-function styleOf(route: string): WindowStyle {
-  const style = windowStyleOf(route);
-  return isBuilt(route) ? style : { title: style.title };
+async function styleOf(route: string): Promise<WindowStyle> {
+  const style = await windowStyleOf(route);
+  return (await isBuilt(route)) ? style : { title: style.title };
 }
 
 async function createEntry(route: string, options: RouteQuery): Promise<PageEntry> {
@@ -91,7 +91,7 @@ async function createEntry(route: string, options: RouteQuery): Promise<PageEntr
     route,
     options,
     component,
-    style: styleOf(route),
+    style: await styleOf(route),
     isTab: isTabRoute(route),
     $vm: null,
     title: null,
@@ -169,7 +169,7 @@ async function closeTop(delta: number): Promise<void> {
 /** Opens a page on top. A tab route switches to that tab, as a tab is never pushed. */
 export function navigateTo({ url }: { url: string }): Promise<void> {
   return enqueue(async () => {
-    const { route, query } = parsePage(url);
+    const { route, query } = await parsePage(url);
     if (isTabRoute(route)) return switchTo(route);
     const entry = await createEntry(route, query);
     const below = top();
@@ -181,7 +181,7 @@ export function navigateTo({ url }: { url: string }): Promise<void> {
 /** Replaces the top page. A tab on top is hidden, not closed: tabs are kept. */
 export function redirectTo({ url }: { url: string }): Promise<void> {
   return enqueue(async () => {
-    const { route, query } = parsePage(url);
+    const { route, query } = await parsePage(url);
     if (isTabRoute(route)) return switchTo(route);
     const entry = await createEntry(route, query);
     const current = top();
@@ -198,7 +198,7 @@ export function redirectTo({ url }: { url: string }): Promise<void> {
 /** Closes every page, tab pages included, and opens the url with its query (a tab too). */
 export function reLaunch({ url }: { url: string }): Promise<void> {
   return enqueue(async () => {
-    const { route, query } = parsePage(url);
+    const { route, query } = await parsePage(url);
     const entry = await createEntry(route, query);
     unloadAll();
     await place(entry);
@@ -208,7 +208,7 @@ export function reLaunch({ url }: { url: string }): Promise<void> {
 /** Closes every page that is not a tab and shows the tab; the runtime drops a tab url's query. */
 export function switchTab({ url }: { url: string }): Promise<void> {
   return enqueue(async () => {
-    const { route } = parsePage(url);
+    const { route } = await parsePage(url);
     if (!isTabRoute(route)) throw new Error(`${route} is not a tab`);
     await switchTo(route);
   });

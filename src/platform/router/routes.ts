@@ -1,4 +1,5 @@
-import { appInfo, pageStyles, tabBar, type PageRoute, type WindowStyle } from '@/manifest';
+import { appInfo, startPageStyles, tabBar, type PageRoute, type WindowStyle } from '@/manifest';
+import { pageCatalogue } from './pageLoader';
 
 export type { PageRoute };
 
@@ -9,8 +10,16 @@ export const HOME_TAB: PageRoute = 'pages/index/index';
 export const NET_ERROR_PAGE: PageRoute = 'pages/netError/netError';
 export const TAB_ROUTES: readonly PageRoute[] = tabBar.list.map((tab) => tab.pagePath);
 
-export function isPageRoute(route: string): route is PageRoute {
-  return Object.hasOwn(pageStyles, route);
+const startStyleOf = (route: string): WindowStyle | undefined =>
+  Object.hasOwn(startPageStyles, route) ? startPageStyles[route as keyof typeof startPageStyles] : undefined;
+
+/**
+ * The first screen's routes answer at once, and so does the empty route of an app opened at its
+ * root (no page); any other asks the page catalogue.
+ */
+export async function isPageRoute(route: string): Promise<boolean> {
+  if (startStyleOf(route)) return true;
+  return route !== '' && Object.hasOwn((await pageCatalogue()).pageStyles, route);
 }
 
 export function isTabRoute(route: string): boolean {
@@ -22,6 +31,9 @@ export function isRootRoute(route: string): boolean {
   return route === ENTRY_PAGE || isTabRoute(route);
 }
 
-export function windowStyleOf(route: string): WindowStyle {
-  return isPageRoute(route) ? pageStyles[route] : {};
+export async function windowStyleOf(route: string): Promise<WindowStyle> {
+  const start = startStyleOf(route);
+  if (start) return start;
+  const { pageStyles } = await pageCatalogue();
+  return Object.hasOwn(pageStyles, route) ? pageStyles[route as PageRoute] : {};
 }

@@ -1,4 +1,4 @@
-import { pagePaths } from '@/api/paths';
+import { pagePaths } from '@/api/paths/pagePaths';
 import { isPracticeSource } from '@/comments';
 import type { FootCommentDetail } from '@/comments';
 import type { PageRoute } from '@/platform/router';

@@ -1,4 +1,5 @@
-import { commentPaths, pagePaths } from '@/api/paths';
+import { commentPaths } from '@/api/paths/commentPaths';
+import { pagePaths } from '@/api/paths/pagePaths';
 import { COMMENT_SETTING_TYPE, CommentContentType, ReportKind, type ReportKindCode } from '@/constants/codes';
 import { settings } from '@/settings';
 import { sameCode } from '@/utils';
