@@ -9,3 +9,4 @@ export {
   setNavigationBarTitle,
   setTabBarBadge,
 } from './pageHost';
+export { afterPaint, setPaintWait } from './afterPaint';

@@ -120,6 +120,25 @@ describe('article page', () => {
     expect(page.findAll('[data-test=newsdetail-credits]')).toHaveLength(0);
   });
 
+  it.each([
+    ['answered late', { $delay: 300, body: article() }, '春季农事指导'],
+    ['lost', () => new Promise((resolve) => setTimeout(resolve, 300, { $drop: true })), '评论（7）'],
+  ])(
+    'asks for related articles and comments only once the article is %s, in that order',
+    async (_, detail, shown) => {
+      const page = await open({ id: 'n1' }, { server: { ...server(), '/index/newsDetail': detail } });
+      expect(page.requests().map((r) => r.path)).toEqual(['/index/newsDetail']);
+      await page.advance(300);
+      expect(page.requests().map((r) => r.path)).toEqual([
+        '/index/newsDetail',
+        '/ravo/getNewsTuijianList',
+        '/index/getNewsComment',
+      ]);
+      expect(page.text()).toContain(shown);
+      expect(page.text()).toContain('相关文章');
+    },
+  );
+
   it('posts every request of source "2" to its /wenming path and shares with source 2', async () => {
     const page = await open({ id: 'w1', sourceType: '2' }, { server: server(article(), '/wenming') });
     await page.tap('[data-test=newsdetail-like]');
