@@ -170,3 +170,67 @@ test('the feed’s back-to-top button is not under the publish button, and a tap
   await toTop.tap();
   await expect.poll(() => feed.evaluate((list) => list.scrollTop)).toBe(0);
 });
+
+/** The drawn feed rows from the list's top down: the number in each title (if it shows one) and its box. */
+function drawnRows(feed: Locator) {
+  return feed.evaluate((list) => {
+    const view = list.getBoundingClientRect();
+    return Array.from(list.querySelectorAll('[data-test=media-item]'))
+      .map((item) => {
+        const box = item.getBoundingClientRect();
+        const title = item.querySelector('.media-item-title, .media-item-band')?.textContent ?? '';
+        const n = /· (\d+)/.exec(title)?.[1];
+        return { n: n ? Number(n) : null, top: box.top - view.top, bottom: box.bottom - view.top };
+      })
+      .sort((a, b) => a.top - b.top);
+  });
+}
+
+test('a long feed draws its rows in order past the hundredth, keeps its place under a page opened far down, and goes back to the top', async ({
+  page,
+}) => {
+  // Every page is the stand-in's first page again with numbered titles, so the feed runs to 200.
+  await page.route('**/index/getTuijianList', async (route) => {
+    const asked = route.request().postDataJSON() as { pageNo: number; pageSize: number };
+    const reply = await (await route.fetch({ postData: { ...asked, pageNo: 1 } })).json();
+    const samples = (reply.dataList as Array<{ title?: string }>).filter((item) => item.title);
+    const dataList = Array.from({ length: asked.pageSize }, (_, i) => {
+      const sample = samples[i % samples.length]!;
+      return { ...sample, title: `${sample.title} · ${(asked.pageNo - 1) * asked.pageSize + i + 1}` };
+    });
+    await route.fulfill({ json: { ...reply, dataList, totalPage: 20 } });
+  });
+  await startApp(page);
+  const feed = home(page).locator('.home-push');
+  await expect(feed.locator('[data-test=media-item]').first()).toBeVisible();
+
+  let deepest = 0;
+  while (deepest < 150) {
+    await feed.evaluate((list) => list.scrollBy({ top: 700 }));
+    await page.waitForTimeout(80);
+    const rows = await drawnRows(feed);
+    // Each row follows the one before, with no gap, no overlap and no number out of turn.
+    for (let i = 1; i < rows.length; i++)
+      expect(Math.abs(rows[i]!.top - rows[i - 1]!.bottom)).toBeLessThan(2);
+    const numbers = rows.flatMap((row) => (row.n === null ? [] : [row.n]));
+    expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
+    deepest = Math.max(deepest, ...numbers);
+  }
+  await page.waitForTimeout(500);
+  const place = await feed.evaluate((list) => list.scrollTop);
+  const onScreen = (await drawnRows(feed)).filter((row) => row.n !== null && row.top > 0 && row.bottom < 500);
+  expect(onScreen.length).toBeGreaterThan(0);
+
+  await feed.locator('[data-test=media-item]', { hasText: new RegExp(`· ${onScreen[0]!.n}\\b`) }).tap();
+  await expect(topFrame(page)).not.toHaveAttribute('data-route', HOME);
+  await page.goBack();
+  await expect(topFrame(page)).toHaveAttribute('data-route', HOME);
+  expect(await feed.evaluate((list) => list.scrollTop)).toBe(place);
+  await expect(
+    feed.locator('[data-test=media-item]', { hasText: new RegExp(`· ${onScreen[0]!.n}\\b`) }),
+  ).toBeVisible();
+
+  await home(page).getByRole('button', { name: '回到顶部' }).tap();
+  await expect.poll(() => feed.evaluate((list) => list.scrollTop), { timeout: 10_000 }).toBe(0);
+  await expect(feed.locator('[data-test=media-item]').first()).toContainText('· 1');
+});
