@@ -16,3 +16,6 @@ export const pageModules = import.meta.glob<PageModule>([
 ]);
 
 export { pageStyles };
+
+/** The page host's native title bar, drawn only by pages opened through this catalogue. */
+export { default as TitleBar } from '@/platform/page-host/TitleBar.vue';
