@@ -24,13 +24,14 @@ function kitIconFontInlineOnly(): Plugin {
   };
 }
 
-/** The pages of the first screen: the start page, then the home tab under it. */
-const FIRST_SCREEN_PAGES = ['/src/pages/index/startPage/startPage.vue', '/src/pages/index/index.vue'];
+/** A page of its own, not a widget in a page's components/ folder. */
+const PAGE_FILE = /\/src\/pages\/(?!.*\/components\/).*\.vue$/;
 
 /**
  * Each page is a lazy chunk, fetched when the router opens it; for the first screen that fetch
  * would wait for the entry code to run. Preload links let the browser fetch the first screen's
- * pages, their shared chunks and styles beside the entry code instead.
+ * pages (those the entry code loads itself, src/platform/router/pageLoader.ts), their shared
+ * chunks and styles beside the entry code instead.
  */
 function firstScreenPreload(): Plugin {
   return {
@@ -55,9 +56,9 @@ function firstScreenPreload(): Plugin {
           scripts.push(fileName);
           styles.push(...(chunk.viteMetadata?.importedCss ?? []));
         };
-        for (const page of FIRST_SCREEN_PAGES) {
-          const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(page));
-          if (chunk) visit(chunk.fileName);
+        for (const file of entry?.dynamicImports ?? []) {
+          const chunk = bundle[file];
+          if (chunk?.type === 'chunk' && PAGE_FILE.test(chunk.facadeModuleId ?? '')) visit(file);
         }
         const link = (rel: string, file: string, as?: string) => ({
           tag: 'link',

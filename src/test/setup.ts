@@ -1,11 +1,15 @@
 /**
  * Every test starts from empty storage, no toasts and the real transport, and fails on any Vue
- * warning it did not expect: a warning is a fault the browser would only have logged.
+ * warning it did not expect: a warning is a fault the browser would only have logged. Lists see
+ * their end as a page without layout would (./layoutlessIntersection.ts).
  */
 import { config } from '@vue/test-utils';
 import { afterEach, beforeEach } from 'vitest';
 import { resetFeedback } from '@/platform/feedback/feedback';
 import { setHttpTransport } from '@/platform/http/http';
+import { LayoutlessIntersectionObserver } from './layoutlessIntersection';
+
+globalThis.IntersectionObserver = LayoutlessIntersectionObserver;
 
 const vueWarnings: string[] = [];
 

@@ -56,7 +56,7 @@ describe('paged-list', () => {
     controller.endErr();
     expect(controller.num).toBe(1);
     await nextTick();
-    await wrapper.find('.van-list__error-text').trigger('click');
+    await wrapper.find('.paged-list__error').trigger('click');
     expect(loads.at(-1)).toEqual([2, 10]);
   });
 

@@ -94,7 +94,7 @@ describe('digital newspaper', () => {
   ])('with %i editions shows the end-of-list hint: %s', async (count, hint) => {
     await openPage(ROUTE, {}, { server: { [PATH]: editions(count) } });
     // The list draws its hint; the page hides it while the list is short.
-    expect(document.querySelector('.van-list__finished-text')).not.toBeNull();
+    expect(document.querySelector('.paged-list__finished')).not.toBeNull();
     expect(document.querySelector('.newspaper__editions--few') === null).toBe(hint);
   });
 });

@@ -121,7 +121,7 @@ describe('article page', () => {
   });
 
   it.each([
-    ['answered late', { $delay: 300, body: article() }, '春季农事指导'],
+    ['answered late', { $delay: 300, body: article() }, '正文'],
     ['lost', () => new Promise((resolve) => setTimeout(resolve, 300, { $drop: true })), '评论（7）'],
   ])(
     'asks for related articles and comments only once the article is %s, in that order',

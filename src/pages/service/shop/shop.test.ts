@@ -77,7 +77,7 @@ describe('mall home', () => {
     short.wrapper.unmount();
     const none = await open({ [CATEGORIES]: { result: '0', dataList: [] } });
     expect(none.requests(GOODS)).toEqual([]);
-    expect(none.findAll('.van-list__loading')).toEqual([]);
+    expect(none.findAll('.paged-list__loading')).toEqual([]);
   });
 
   it('reloads from page 1 on each tab switch, ignores the selected tab, and drops a slow page of the tab left', async () => {
