@@ -27,11 +27,42 @@ function kitIconFontInlineOnly(): Plugin {
 /** A page of its own, not a widget in a page's components/ folder. */
 const PAGE_FILE = /\/src\/pages\/(?!.*\/components\/).*\.vue$/;
 
+interface FirstScreen {
+  /** The entry chunk and the chunks of the pages the entry code loads itself
+   * (src/platform/router/pageLoader.ts), with everything they import. */
+  scripts: Rollup.OutputChunk[];
+  /** The styles those pages bring. */
+  styles: string[];
+}
+
+function firstScreenOf(bundle: Rollup.OutputBundle): FirstScreen {
+  const chunkAt = (file: string) => {
+    const chunk = bundle[file];
+    return chunk?.type === 'chunk' ? chunk : undefined;
+  };
+  const entry = Object.values(bundle).find((c): c is Rollup.OutputChunk => c.type === 'chunk' && c.isEntry);
+  const seen = new Set<string>();
+  const scripts: Rollup.OutputChunk[] = [];
+  const styles = new Set<string>();
+  const visit = (file: string, page: boolean) => {
+    const chunk = chunkAt(file);
+    if (!chunk || seen.has(file)) return;
+    seen.add(file);
+    chunk.imports.forEach((imported) => visit(imported, page));
+    scripts.push(chunk);
+    if (page) chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css));
+  };
+  if (entry) visit(entry.fileName, false);
+  for (const file of entry?.dynamicImports ?? []) {
+    if (PAGE_FILE.test(chunkAt(file)?.facadeModuleId ?? '')) visit(file, true);
+  }
+  return { scripts, styles: [...styles] };
+}
+
 /**
  * Each page is a lazy chunk, fetched when the router opens it; for the first screen that fetch
  * would wait for the entry code to run. Preload links let the browser fetch the first screen's
- * pages (those the entry code loads itself, src/platform/router/pageLoader.ts), their shared
- * chunks and styles beside the entry code instead.
+ * pages, their shared chunks and styles beside the entry code instead.
  */
 function firstScreenPreload(): Plugin {
   return {
@@ -40,35 +71,41 @@ function firstScreenPreload(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const bundle = ctx.bundle as Rollup.OutputBundle | undefined;
-        if (!bundle) return [];
-        const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
-        const entry = chunks.find((c) => c.isEntry);
-        const seen = new Set<string>(entry ? [entry.fileName, ...entry.imports] : []);
-        const scripts: string[] = [];
-        const styles: string[] = [];
-        const visit = (fileName: string) => {
-          if (seen.has(fileName)) return;
-          seen.add(fileName);
-          const chunk = bundle[fileName];
-          if (chunk?.type !== 'chunk') return;
-          chunk.imports.forEach(visit);
-          scripts.push(fileName);
-          styles.push(...(chunk.viteMetadata?.importedCss ?? []));
-        };
-        for (const file of entry?.dynamicImports ?? []) {
-          const chunk = bundle[file];
-          if (chunk?.type === 'chunk' && PAGE_FILE.test(chunk.facadeModuleId ?? '')) visit(file);
-        }
+        if (!ctx.bundle) return [];
+        const { scripts, styles } = firstScreenOf(ctx.bundle as Rollup.OutputBundle);
         const link = (rel: string, file: string, as?: string) => ({
           tag: 'link',
           attrs: { rel, href: `/${file}`, crossorigin: true, ...(as ? { as } : {}) },
           injectTo: 'head' as const,
         });
         return [
-          ...scripts.map((file) => link('modulepreload', file)),
-          ...[...new Set(styles)].map((file) => link('preload', file, 'style')),
+          ...scripts.filter((chunk) => !chunk.isEntry).map((chunk) => link('modulepreload', chunk.fileName)),
+          ...styles.map((file) => link('preload', file, 'style')),
         ];
+      },
+    },
+  };
+}
+
+/**
+ * V8 compiles a function on the main thread when it first runs, unless its file says that its
+ * functions run as it loads: then they are compiled off the main thread while the file streams in.
+ * Most of the first screen's code runs while the first screen is built, so its files say so
+ * (Chromium's hint; other engines read a comment).
+ */
+function firstScreenCompileHints(): Plugin {
+  return {
+    name: 'first-screen-compile-hints',
+    apply: 'build',
+    generateBundle: {
+      // After the build's own additions to the top of a chunk, so the hint opens the file.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of firstScreenOf(bundle).scripts) {
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          // The line added above every mapped line.
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        }
       },
     },
   };
@@ -119,6 +156,7 @@ export default defineConfig({
     Components({ dts: false, resolvers: [VantResolver()], excludeNames: LAZY_ON_FIRST_SCREEN }),
     offlineCache,
     firstScreenPreload(),
+    firstScreenCompileHints(),
   ],
   resolve: {
     alias: {
