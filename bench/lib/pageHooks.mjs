@@ -70,19 +70,14 @@ export function installBenchHooks(options) {
       const found = [...document.querySelectorAll(w.selector)];
       if (found.some((el) => shown(el, w.text))) {
         w.seen = true;
-        // This frame draws it: a task posted now runs once the frame is painted. At the highest
-        // priority it runs before whatever the page had queued meanwhile (answers that came in
-        // while it was busy), which would otherwise be counted as painting time.
-        const mark = () => {
-          bench.marks[w.name] = performance.now();
-          w.resolve(bench.marks[w.name]);
-        };
-        if (window.scheduler?.postTask) window.scheduler.postTask(mark, { priority: 'user-blocking' });
-        else {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = mark;
-          channel.port2.postMessage(0);
-        }
+        // This frame draws it. The browser begins the next frame once this one is painted, and
+        // that frame's time stamp says when; a task or message posted from here would run only
+        // after whatever the page had queued meanwhile (answers that came in while it was busy,
+        // pictures), which would count as painting time.
+        raf((next) => {
+          bench.marks[w.name] = next;
+          w.resolve(next);
+        });
       } else if (found.length > 0) waiting = true;
     }
     // Present but not yet seen (covered, sliding, empty): look again next frame.
