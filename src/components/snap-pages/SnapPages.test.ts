@@ -54,7 +54,10 @@ describe('snap-pages', () => {
 
   it('goes to a page it is given without telling it back, and at rest nowhere while hidden', async () => {
     const { wrapper, strip, rest } = mountPages(1);
+    // A tap on a page, which scrolls nothing, before another page is chosen from outside.
+    strip.dispatchEvent(new Event('touchstart'));
     await wrapper.setProps({ index: 3 });
+    strip.dispatchEvent(new Event('scroll'));
     expect(strip.scrollLeft).toBe(WIDTH * 3);
     rest();
     Object.defineProperty(strip, 'clientWidth', { configurable: true, value: 0 });
