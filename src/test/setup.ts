@@ -11,6 +11,11 @@ import { LayoutlessIntersectionObserver } from './layoutlessIntersection';
 
 globalThis.IntersectionObserver = LayoutlessIntersectionObserver;
 
+// A list draws its empty and error states from a lazily loaded part. Loaded here, its import
+// answers within the flush a test awaits; left to the first list, it waits for Vite to transform
+// the file, which on a busy machine can outlast that flush and leave the state undrawn.
+await import('@/components/paged-list/ListState.vue');
+
 const vueWarnings: string[] = [];
 
 config.global.config.warnHandler = (message, _instance, trace) => {
