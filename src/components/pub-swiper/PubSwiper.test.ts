@@ -1,5 +1,6 @@
-import { enableAutoUnmount, mount } from '@vue/test-utils';
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { createPinia } from 'pinia';
+import { setPaintWait } from '@/platform/page-host/afterPaint';
 import { navigateTo } from '@/platform/router';
 import type { Banner } from '@/types/content';
 import PubSwiper from './PubSwiper.vue';
@@ -13,13 +14,18 @@ enableAutoUnmount(afterEach);
 
 beforeEach(() => {
   vi.mocked(navigateTo).mockClear();
+  setPaintWait(() => Promise.resolve());
 });
+
+afterEach(() => setPaintWait(null));
 
 const tapAll = async (info: Array<Banner | string>, name?: string) => {
   const swiper = mount(PubSwiper, {
     props: { info, ...(name === undefined ? {} : { name }) },
     global: { plugins: [createPinia()] },
   });
+  // The banners after the first come in once the first screen is painted.
+  await flushPromises();
   for (const page of swiper.findAll('[data-test=pub-swiper-item]')) await page.trigger('click');
   return { swiper, urls: vi.mocked(navigateTo).mock.calls.map(([arg]) => arg.url) };
 };
