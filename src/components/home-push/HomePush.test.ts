@@ -2,6 +2,7 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { createPinia } from 'pinia';
 import { installApp } from '@/appInstall';
 import { setHttpTransport } from '@/platform/http/http';
+import { setPaintWait } from '@/platform/page-host/afterPaint';
 import { navigateTo } from '@/platform/router';
 import { storage, StorageKey } from '@/platform/storage';
 import { FakeServer, type HandlerTable } from '@/test/fakeServer';
@@ -154,6 +155,44 @@ describe('home-push channel kinds', () => {
     vi.useRealTimers();
     await flushPromises();
     expect(titles(wrapper)).toEqual(['new-0']);
+  });
+});
+
+describe('home-push first page', () => {
+  let paint: () => void = () => undefined;
+  beforeEach(() => setPaintWait(() => new Promise((resolve) => (paint = resolve))));
+  afterEach(() => setPaintWait(null));
+  const page = (prefix: string, count: number, totalPage = 1) => ({
+    result: '0',
+    dataList: items(prefix, count),
+    totalPage,
+  });
+
+  it('draws the first screen’s rows, then the rest after the paint, and only then asks on', async () => {
+    const { wrapper, server } = await feed(
+      { type: '2', bind: 'c1' },
+      { '/index/getNewsList': (body: { pageNo: number }) => page(`p${body.pageNo}-`, 10, 2) },
+    );
+    expect(titles(wrapper)).toEqual(['p1-0', 'p1-1', 'p1-2', 'p1-3']);
+    expect(wrapper.text()).toContain('加载中');
+    expect(server.requests('/index/getNewsList')).toHaveLength(1);
+    paint();
+    await flushPromises();
+    expect(titles(wrapper).slice(0, 10)).toEqual(items('p1-', 10).map((item) => item.title));
+    expect(server.requests('/index/getNewsList').map((body) => body.pageNo)).toEqual([1, 2]);
+  });
+
+  it('leaves the rest of a page out when the list restarted before the paint', async () => {
+    let calls = 0;
+    const { wrapper } = await feed(
+      { type: '2', bind: 'c1' },
+      { '/index/getNewsList': () => ((calls += 1) === 1 ? page('old', 10, 2) : page('new', 2)) },
+    );
+    (wrapper.vm as unknown as { listControl: { resetUpScroll(): void } }).listControl.resetUpScroll();
+    await flushPromises();
+    paint();
+    await flushPromises();
+    expect(titles(wrapper)).toEqual(['new0', 'new1']);
   });
 });
 
