@@ -12,7 +12,6 @@ import { setRestartHandler } from '@/platform/app/app';
 import { resetEvents } from '@/platform/events/events';
 import { feedbackLog, feedbackState } from '@/platform/feedback/feedback';
 import { setHttpTransport } from '@/platform/http/http';
-import { setPaintWait } from '@/platform/page-host/afterPaint';
 import PageHost from '@/platform/page-host/PageHost.vue';
 import { resetHost } from '@/platform/page-host/pageHost';
 import {
@@ -80,7 +79,6 @@ afterEach(() => {
   resetHost();
   resetEvents();
   setHttpTransport(null);
-  setPaintWait(null);
   setRestartHandler(null);
   vi.useRealTimers();
 });
@@ -125,8 +123,6 @@ export async function openPage(
   for (const [key, value] of Object.entries(options.storage ?? {})) storage.set(key, value);
   const server = new FakeServer(options.server);
   setHttpTransport(server);
-  // No frames are painted here: what waits for a paint goes on once the DOM has followed.
-  setPaintWait(() => Promise.resolve());
 
   const pinia = createPinia();
   const wrapper = mount(PageHost, {

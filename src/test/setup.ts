@@ -1,12 +1,14 @@
 /**
  * Every test starts from empty storage, no toasts and the real transport, and fails on any Vue
  * warning it did not expect: a warning is a fault the browser would only have logged. Lists see
- * their end as a page without layout would (./layoutlessIntersection.ts).
+ * their end as a page without layout would (./layoutlessIntersection.ts), and work that waits for
+ * a paint goes on at once.
  */
 import { config } from '@vue/test-utils';
 import { afterEach, beforeEach } from 'vitest';
 import { resetFeedback } from '@/platform/feedback/feedback';
 import { setHttpTransport } from '@/platform/http/http';
+import { setPaintWait } from '@/platform/page-host/afterPaint';
 import { LayoutlessIntersectionObserver } from './layoutlessIntersection';
 
 globalThis.IntersectionObserver = LayoutlessIntersectionObserver;
@@ -33,6 +35,8 @@ beforeEach(() => {
   globalThis.localStorage?.clear();
   resetFeedback();
   setHttpTransport(null);
+  // No frames are painted here: what waits for a paint goes on once the DOM has followed.
+  setPaintWait(() => Promise.resolve());
 });
 
 afterEach(() => {

@@ -1,5 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
+import { setPaintWait } from '@/platform/page-host/afterPaint';
 import PagedList, { WINDOW_AFTER_ROWS } from './PagedList.vue';
 import type { ListController } from './listController';
 
@@ -38,6 +39,30 @@ describe('paged-list', () => {
     ]);
     expect(controller.phase).toBe('done');
     expect(wrapper.text()).toContain('没有更多了');
+  });
+
+  it('asks on when its end comes near once that frame is painted, and not after the list closed', async () => {
+    let painted = () => undefined as void;
+    setPaintWait(() => new Promise((resolve) => (painted = resolve)));
+    const open = mountList();
+    open.controller.endByPage(10, 3);
+    await flushPromises();
+    expect(open.loads).toEqual([[1, 10]]);
+    painted();
+    await flushPromises();
+    expect(open.loads).toEqual([
+      [1, 10],
+      [2, 10],
+    ]);
+
+    const closed = mountList();
+    closed.controller.endByPage(10, 3);
+    await flushPromises();
+    closed.wrapper.unmount();
+    painted();
+    await flushPromises();
+    expect(closed.loads).toEqual([[1, 10]]);
+    expect(closed.controller.phase).toBe('idle');
   });
 
   it('ends with success by the count when no flag is given', () => {
