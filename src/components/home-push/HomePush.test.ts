@@ -178,7 +178,11 @@ describe('home-push first page', () => {
     expect(server.requests('/index/getNewsList')).toHaveLength(1);
     paint();
     await flushPromises();
-    expect(titles(wrapper).slice(0, 10)).toEqual(items('p1-', 10).map((item) => item.title));
+    expect(titles(wrapper)).toEqual(items('p1-', 10).map((item) => item.title));
+    expect(wrapper.text()).not.toContain('加载中');
+    // The end, in reach of the short list, asks on after the next paint.
+    paint();
+    await flushPromises();
     expect(server.requests('/index/getNewsList').map((body) => body.pageNo)).toEqual([1, 2]);
   });
 
