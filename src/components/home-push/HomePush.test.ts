@@ -161,7 +161,6 @@ describe('home-push channel kinds', () => {
 describe('home-push first page', () => {
   let paint: () => void = () => undefined;
   beforeEach(() => setPaintWait(() => new Promise((resolve) => (paint = resolve))));
-  afterEach(() => setPaintWait(null));
   const page = (prefix: string, count: number, totalPage = 1) => ({
     result: '0',
     dataList: items(prefix, count),

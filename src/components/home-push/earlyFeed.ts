@@ -37,13 +37,17 @@ export function askFirstPageAtStart(address: string): void {
     askFirstRecommendPage(storage.getText(StorageKey.uid));
 }
 
+/** Whether the first 推荐 feed created now for this user takes the early page. */
+export function hasFirstRecommendPage(uid: string): boolean {
+  return early !== null && early.uid === uid && Date.now() - early.at <= EARLY_PAGE_MS;
+}
+
 /**
  * The early page, for the first 推荐 feed created for the same user within EARLY_PAGE_MS; taken
  * once, so every later load (a pull-down, another feed) asks the server itself.
  */
 export function takeFirstRecommendPage(uid: string, pageSize: number): Promise<ApiReply> | null {
-  const taken = early;
+  const reply = hasFirstRecommendPage(uid) && pageSize === DEFAULT_PAGE_SIZE ? early!.reply : null;
   early = null;
-  if (!taken || taken.uid !== uid || pageSize !== DEFAULT_PAGE_SIZE) return null;
-  return Date.now() - taken.at <= EARLY_PAGE_MS ? taken.reply : null;
+  return reply;
 }

@@ -1,6 +1,5 @@
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { createPinia } from 'pinia';
-import { setPaintWait } from '@/platform/page-host/afterPaint';
 import { navigateTo } from '@/platform/router';
 import type { Banner } from '@/types/content';
 import PubSwiper from './PubSwiper.vue';
@@ -14,10 +13,7 @@ enableAutoUnmount(afterEach);
 
 beforeEach(() => {
   vi.mocked(navigateTo).mockClear();
-  setPaintWait(() => Promise.resolve());
 });
-
-afterEach(() => setPaintWait(null));
 
 const tapAll = async (info: Array<Banner | string>, name?: string) => {
   const swiper = mount(PubSwiper, {

@@ -1,3 +1,4 @@
+import { setPaintWait } from '@/platform/page-host/afterPaint';
 import { isSplashShown, showSplash } from '@/platform/splash/splash';
 import { storage, StorageKey } from '@/platform/storage';
 import { openPage } from '@/test/harness';
@@ -43,6 +44,31 @@ describe('start page', () => {
     expect(h.currentRoute()).toBe(HOME);
     expect(h.text()).toContain('早到的第一页');
     expect(h.requests('/index/getTuijianList')).toHaveLength(1);
+  });
+
+  it('leaves the home tab’s own requests, in their order, until its first frame is painted', async () => {
+    const paints: Array<() => void> = [];
+    setPaintWait(() => new Promise((resolve) => paints.push(resolve)));
+    const h = await openPage(
+      START,
+      {},
+      {
+        storage: { [StorageKey.launchFlag]: true, [StorageKey.uid]: 'u7' },
+        server: { ...HOME_TAB_REPLIES, '/login/getStartupImage': picture },
+      },
+    );
+    await h.advance(3000);
+    const paths = () => h.requests().map((request) => request.path);
+    expect(h.currentRoute()).toBe(HOME);
+    expect(paths()).toEqual(['/login/getStartupImage', '/index/getTuijianList']);
+    paints.splice(0).forEach((paint) => paint());
+    await h.flush();
+    expect(paths().slice(2, 6)).toEqual([
+      '/index/getMemberChannelList',
+      '/message/getHotPage',
+      '/login/upgradeInfo',
+      '/login/userInfo',
+    ]);
   });
 
   it.each([
