@@ -1,6 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import { setPaintWait } from '@/platform/page-host/afterPaint';
+import { LayoutlessIntersectionObserver } from '@/test/layoutlessIntersection';
 import PagedList, { WINDOW_AFTER_ROWS } from './PagedList.vue';
 import type { ListController } from './listController';
 
@@ -63,6 +64,27 @@ describe('paged-list', () => {
     await flushPromises();
     expect(closed.loads).toEqual([[1, 10]]);
     expect(closed.controller.phase).toBe('idle');
+  });
+
+  it('asks nothing on a report of its end that came while page 1 loaded, once the page moved it away', async () => {
+    let near = true;
+    class ReportingObserver extends LayoutlessIntersectionObserver {
+      constructor(callback: IntersectionObserverCallback, options?: IntersectionObserverInit) {
+        super((entries, observer) => callback([{ ...entries[0]!, isIntersecting: near }], observer), options);
+      }
+    }
+    vi.stubGlobal('IntersectionObserver', ReportingObserver);
+    const paints: Array<() => void> = [];
+    setPaintWait(() => new Promise((resolve) => paints.push(resolve)));
+    const { controller, loads } = mountList();
+    await flushPromises();
+    near = false;
+    controller.endByPage(10, 3);
+    await flushPromises();
+    paints.forEach((paint) => paint());
+    await flushPromises();
+    expect(loads).toEqual([[1, 10]]);
+    vi.unstubAllGlobals();
   });
 
   it('ends with success by the count when no flag is given', () => {
