@@ -15,6 +15,8 @@ function mountList(props: Record<string, unknown> = {}) {
   return { wrapper, controller, loads };
 }
 
+afterEach(() => vi.unstubAllGlobals());
+
 describe('paged-list', () => {
   it('hands over its controller and asks for page 1 at the default size of 10', () => {
     const { loads, controller } = mountList();
@@ -84,7 +86,6 @@ describe('paged-list', () => {
     paints.forEach((paint) => paint());
     await flushPromises();
     expect(loads).toEqual([[1, 10]]);
-    vi.unstubAllGlobals();
   });
 
   it('ends with success by the count when no flag is given', () => {
